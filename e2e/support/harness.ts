@@ -1,0 +1,55 @@
+import { after, before } from 'node:test';
+import { resolve } from 'node:path';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { startMockServer, type MockServer, type MockServerOptions } from '../../mock-server/server';
+
+export interface Harness {
+  server: MockServer;
+  browser: Browser;
+  /** A fresh browser profile (empty storage) with one page on the app. */
+  open(path?: string): Promise<{ context: BrowserContext; page: Page }>;
+}
+
+/**
+ * Starts the stand-in server on the given fixed port with the web export, and one Chromium.
+ * Each test file takes its own port, so files can run side by side.
+ */
+export function useHarness(port: number, opts: MockServerOptions = {}): Harness {
+  const h = {} as Harness;
+  before(async () => {
+    try {
+      h.server = await startMockServer({ port, staticDir: resolve('dist'), ...opts });
+    } catch (err) {
+      throw new Error(`could not start the stand-in server on port ${port}: ${String(err)}`);
+    }
+    const res = await fetch(`${h.server.url}index.html`);
+    if (!res.ok || !(await res.text()).includes('<div id="root">')) {
+      throw new Error(`port ${port} does not answer with the app: another program may hold it`);
+    }
+    h.browser = await chromium.launch({
+      executablePath: process.env.CHROMIUM_PATH,
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
+    });
+    h.open = async (path = '') => {
+      const context = await h.browser.newContext({
+        viewport: { width: 375, height: 667 },
+        locale: 'zh-CN',
+      });
+      const page = await context.newPage();
+      await page.goto(`${h.server.url}${path}`);
+      return { context, page };
+    };
+  });
+  after(async () => {
+    await h.browser?.close();
+    await h.server?.close();
+  });
+  return h;
+}

@@ -1,0 +1,28 @@
+import { describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import { useHarness } from './support/harness';
+
+// The web build reports build number 1 (EXPO_PUBLIC_BUILD_NUMBER), as the export is made.
+describe('update check', () => {
+  describe('a newer build on the server', () => {
+    const h = useHarness(18101, { buildCode: '2' });
+    it('asks to update', async () => {
+      const { page, context } = await h.open();
+      await page.getByText('发现新版本，是否立即更新？').waitFor({ timeout: 15000 });
+      assert.ok(await page.getByText('取消').isVisible());
+      await context.close();
+    });
+  });
+
+  describe('the same build on the server', () => {
+    const h = useHarness(18102, { buildCode: '1' });
+    it('asks nothing', async () => {
+      const { page, context } = await h.open();
+      const asked = page.waitForResponse((r) => r.url().includes('vazida/api/ua/app/version'));
+      await asked;
+      await page.waitForTimeout(800);
+      assert.equal(await page.getByText('发现新版本，是否立即更新？').count(), 0);
+      await context.close();
+    });
+  });
+});

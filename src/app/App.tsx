@@ -1,0 +1,90 @@
+import { NavigationContainer, type NavigationState } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useRef, useState } from 'react';
+import { AppState, BackHandler, Keyboard, Platform, StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { ToastHost } from '@/components/toast-host/ToastHost';
+import { appBadge } from '@/platform/badge';
+import { DialogHost } from '@/platform/dialog';
+import { theme } from '@/utils/theme';
+import { toast } from '@/utils/toast';
+import { device, installGlobals } from './globals';
+import { navigationRef } from './navigationRef';
+import { RootNavigator } from './RootNavigator';
+import { checkForUpdate } from './updateCheck';
+
+const EXIT_WINDOW = 2000;
+const EXIT_ROUTES = ['Main', 'Login'];
+
+export function App() {
+  useState(installGlobals);
+  const routeNames = useRef<string[]>([]);
+  const exitArmed = useRef(false);
+
+  useEffect(() => {
+    const appState = AppState.addEventListener('change', (next) => {
+      if (next === 'active') appBadge.setBadge(0);
+    });
+    let exitTimer: ReturnType<typeof setTimeout> | undefined;
+    const back = BackHandler.addEventListener('hardwareBackPress', () => {
+      const top = routeNames.current[routeNames.current.length - 1];
+      if (top !== undefined && !EXIT_ROUTES.includes(top)) return false;
+      if (exitArmed.current) {
+        BackHandler.exitApp();
+        return true;
+      }
+      exitArmed.current = true;
+      toast('再按一次退出');
+      exitTimer = setTimeout(() => {
+        exitArmed.current = false;
+      }, EXIT_WINDOW);
+      return true;
+    });
+    const shown = Keyboard.addListener('keyboardDidShow', () => {
+      globalThis.isKeyboardShow = true;
+    });
+    const hidden = Keyboard.addListener('keyboardDidHide', () => {
+      globalThis.isKeyboardShow = false;
+    });
+    void checkForUpdate(device.buildNumber);
+    return () => {
+      appState.remove();
+      back.remove();
+      shown.remove();
+      hidden.remove();
+      clearTimeout(exitTimer);
+    };
+  }, []);
+
+  const onStateChange = (state: NavigationState | undefined) => {
+    routeNames.current = state?.routes.map((r) => r.name) ?? [];
+  };
+
+  return (
+    <SafeAreaProvider>
+      <View style={styles.outer}>
+        <View style={styles.phone}>
+          <StatusBar style="light" />
+          <NavigationContainer ref={navigationRef} onStateChange={onStateChange}>
+            <RootNavigator />
+          </NavigationContainer>
+          <ToastHost />
+          <DialogHost />
+        </View>
+      </View>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  outer: { flex: 1, backgroundColor: Platform.OS === 'web' ? '#dcdcdc' : theme.pageBackgroundColor },
+  // A desktop browser gets a phone-sized column: this is a phone app.
+  phone: {
+    flex: 1,
+    width: '100%',
+    maxWidth: Platform.OS === 'web' ? 480 : undefined,
+    alignSelf: 'center',
+    backgroundColor: theme.pageBackgroundColor,
+    overflow: 'hidden',
+  },
+});

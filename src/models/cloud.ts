@@ -1,0 +1,10 @@
+import { createModel } from '@rematch/core';
+import type { RootModel } from './index';
+
+/** Filled in with its feature; registered now so the store's shape is complete. */
+export const cloud = createModel<RootModel>()({
+  name: 'cloud',
+  state: {} as Record<string, unknown>,
+  reducers: {},
+  effects: () => ({}),
+});

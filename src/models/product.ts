@@ -1,0 +1,10 @@
+import { createModel } from '@rematch/core';
+import type { RootModel } from './index';
+
+/** Filled in with its feature; registered now so the store's shape is complete. */
+export const product = createModel<RootModel>()({
+  name: 'product',
+  state: {} as Record<string, unknown>,
+  reducers: {},
+  effects: () => ({}),
+});

@@ -1,0 +1,106 @@
+import { currentServer, osName } from '@/config/env';
+import { resetRootTo } from '@/app/navigationRef';
+import { storage } from '@/utils/storage';
+import { toast } from '@/utils/toast';
+import { ReturnCodeMessages } from './returnCodeMessages';
+import { isSuccess, type ApiResponse, type HttpMethod, type RequestOptions } from './types';
+
+export const REQUEST_TIMEOUT = 15000;
+
+/** Only `navigation` matters: a client made by a screen may send the user back to sign-in. */
+export interface HttpClientProps {
+  navigation?: unknown;
+}
+
+/** Keys and values joined in the record's order; `encodeURIComponent` keeps exactly -_.!~*'(). */
+export function buildQuery(params?: Record<string, unknown>): string {
+  if (!params) return '';
+  return Object.keys(params)
+    .map((k) => `${encodeURIComponent(k)}=${encodeURIComponent(String(params[k] ?? ''))}`)
+    .join('&');
+}
+
+function buildBody(options: RequestOptions): BodyInit | undefined {
+  if (options.data === undefined) return undefined;
+  if (!options.formData) return JSON.stringify(options.data);
+  const form = new FormData();
+  const fields = options.data as Record<string, unknown>;
+  Object.keys(fields).forEach((k) => {
+    form.append(k, fields[k] as string | Blob);
+  });
+  return form;
+}
+
+export class HttpClient {
+  constructor(readonly props?: HttpClientProps) {}
+
+  request<T = unknown>(
+    method: HttpMethod,
+    path: string,
+    options: RequestOptions = {},
+  ): Promise<ApiResponse<T>> {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const timeout = new Promise<never>((_, reject) => {
+      timer = setTimeout(() => {
+        toast('请求超时');
+        reject('Timeout Error');
+      }, REQUEST_TIMEOUT);
+    });
+    // A reply that comes after the timeout still has its effects (toasts, the 401 reset).
+    const reply = this.send<T>(method, path, options);
+    reply.catch(() => undefined);
+    return Promise.race([reply, timeout]).finally(() => clearTimeout(timer));
+  }
+
+  private async send<T>(
+    method: HttpMethod,
+    path: string,
+    options: RequestOptions,
+  ): Promise<ApiResponse<T>> {
+    const query = buildQuery(options.params);
+    const url = `${currentServer().httpBaseUri}${path}${query ? `?${query}` : ''}`;
+    const token = (await storage.getItem('access_token')) || '';
+    const body = buildBody(options);
+    const contentType = options.contentType ?? 'application/json';
+    const headers: Record<string, string> = {
+      spaceUri: 'VAZIDA',
+      appId: `app_${osName()}`,
+      Authorization: `Bearer ${token}`,
+      tenantCode: 'operation',
+    };
+    // A multipart body sets its own content type, boundary included.
+    if (!(body instanceof FormData)) headers['content-type'] = contentType;
+
+    const res = await fetch(url, { method: method.toUpperCase(), headers, body });
+    switch (res.status) {
+      case 200:
+        return this.envelope<T>(await res.text());
+      case 401:
+        toast('请登录');
+        if (this.props) resetRootTo('Login');
+        throw 'Authorization Error';
+      case 404:
+        toast('API不存在');
+        throw 'API not exist';
+      case 500:
+        toast('服务器内部错误');
+        throw 'Server Error';
+      default:
+        toast('未知错误');
+        throw 'Unkown Error';
+    }
+  }
+
+  private envelope<T>(text: string): ApiResponse<T> {
+    const parsed: unknown = JSON.parse(text);
+    const returnCode = (parsed as { returnCode?: unknown } | null)?.returnCode;
+    if (typeof returnCode !== 'string') {
+      throw new TypeError('reply is not an envelope');
+    }
+    const res = parsed as ApiResponse<T>;
+    if (isSuccess(res)) return { ...res, status: 1 };
+    const message = ReturnCodeMessages[returnCode];
+    if (message) toast(message);
+    return res;
+  }
+}

@@ -1,0 +1,97 @@
+import dayjs from 'dayjs';
+import { externalLinks } from '@/platform/linking';
+
+type Value = unknown;
+
+const isEmptyTime = (v: Value) => !v;
+
+function format(v: Value, pattern: string): string {
+  if (isEmptyTime(v)) return '';
+  const d = dayjs(v as string | number);
+  return d.isValid() ? d.format(pattern) : '';
+}
+
+export const toDateTime = (v: Value) => format(v, 'YYYY-MM-DD HH:mm:ss');
+export const toDate = (v: Value) => format(v, 'YYYY-MM-DD');
+export const toTime = (v: Value) => format(v, 'HH:mm:ss');
+
+/** 0 is a value; the empty text, nothing, false and NaN are not. */
+export function isTrueEmpty(v: Value): boolean {
+  if (v === undefined || v === null || v === '' || v === false) return true;
+  return typeof v === 'number' && Number.isNaN(v);
+}
+
+const DECIMAL = /^\s*[-+]?(\d+(\.\d*)?|\.\d+)\s*$/;
+
+export function isNumber(v: Value): boolean {
+  if (isTrueEmpty(v)) return false;
+  if (typeof v === 'number') return Number.isFinite(v);
+  return typeof v === 'string' && DECIMAL.test(v);
+}
+
+export const isPositive = (v: Value) => isNumber(v) && Number(v) > 0;
+export const isNegative = (v: Value) => isNumber(v) && Number(v) < 0;
+export const isZero = (v: Value) => isNumber(v) && (v === 0 || v === '0');
+export const isInteger = (v: Value) => isNumber(v) && Number.isInteger(Number(v));
+
+const MOBILE = /^1\d{10}$/;
+const EMAIL = /^[a-zA-Z0-9_.-]+@[a-zA-Z0-9-]+(\.[a-zA-Z0-9-]+)*\.[a-zA-Z0-9]{2,}$/;
+const ID_CARD =
+  /(^\d{8}(0\d|10|11|12)([0-2]\d|30|31)\d{3}$)|(^\d{6}(18|19|20)\d{2}(0[1-9]|10|11|12)([0-2]\d|30|31)\d{3}(\d|X|x)$)/;
+
+const test = (re: RegExp) => (s: Value) => re.test(String(s ?? ''));
+export const isPhone = test(MOBILE);
+export const isMobilePhone = test(MOBILE);
+export const isEmail = test(EMAIL);
+export const isIdCard = test(ID_CARD);
+
+export function isInArr(value: Value, list: readonly unknown[]): boolean {
+  if (typeof value !== 'string' && typeof value !== 'number') return false;
+  return Array.isArray(list) && list.some((item) => item === value);
+}
+
+/** Rounded to n decimals, written without trailing zeros or a trailing point. */
+export function toFixed(x: number | string, n: number): string {
+  const fixed = Number(x).toFixed(n);
+  return fixed.includes('.') ? fixed.replace(/0+$/, '').replace(/\.$/, '') : fixed;
+}
+
+export const isLeapYear = (year: number | string) => {
+  const y = Math.trunc(Number(year));
+  return (y % 4 === 0 && y % 100 !== 0) || y % 400 === 0;
+};
+
+export function getDay(year: number | string, month: number | string): number {
+  const m = Math.trunc(Number(month));
+  if ([1, 3, 5, 7, 8, 10, 12].includes(m)) return 31;
+  if ([4, 6, 9, 11].includes(m)) return 30;
+  if (m === 2) return isLeapYear(year) ? 29 : 28;
+  return 0;
+}
+
+export const callPhone = (phone: string) => void externalLinks.open(`tel:${phone}`);
+export const sendEmail = (address: string) => void externalLinks.open(`mailto:${address}`);
+
+export const utils = {
+  toDateTime,
+  toDate,
+  toTime,
+  isTrueEmpty,
+  isNumber,
+  isPositive,
+  isNegative,
+  isZero,
+  isInteger,
+  isPhone,
+  isMobilePhone,
+  isEmail,
+  isIdCard,
+  isInArr,
+  toFixed,
+  getDay,
+  isLeapYear,
+  callPhone,
+  sendEmail,
+};
+
+export type Utils = typeof utils;

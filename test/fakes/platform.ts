@@ -1,0 +1,87 @@
+/*
+ * One fake per platform adapter, registered once in test/setup.ts. Each keeps what it was
+ * asked to do so tests can look, and `resetPlatformFakes` clears it between cases.
+ */
+import type { DialogRequest } from '@/platform/dialog/types';
+
+export const kvData = new Map<string, string>();
+export const secureData = new Map<string, string>();
+
+/** Make the next store operations fail, to see that failures reach the caller. */
+export const storeFaults = { failNext: 0 };
+
+const maybeFail = () => {
+  if (storeFaults.failNext > 0) {
+    storeFaults.failNext -= 1;
+    return Promise.reject(new Error('store failure'));
+  }
+  return null;
+};
+
+// Each operation settles after a random short delay, so ordering bugs show up.
+const later = <T>(fn: () => T) =>
+  new Promise<T>((resolve) => setTimeout(() => resolve(fn()), Math.floor(Math.random() * 3)));
+
+export const kvStore = {
+  getItem: (k: string) => maybeFail() ?? later(() => kvData.get(k) ?? null),
+  setItem: (k: string, v: string) => maybeFail() ?? later(() => void kvData.set(k, v)),
+  removeItem: (k: string) => maybeFail() ?? later(() => void kvData.delete(k)),
+  clear: (prefix: string) =>
+    maybeFail() ??
+    later(() => {
+      [...kvData.keys()].filter((k) => k.startsWith(prefix)).forEach((k) => kvData.delete(k));
+    }),
+};
+
+export const secureStore = {
+  getItem: (k: string) => maybeFail() ?? later(() => secureData.get(k) ?? null),
+  setItem: (k: string, v: string) => maybeFail() ?? later(() => void secureData.set(k, v)),
+  removeItem: (k: string) => maybeFail() ?? later(() => void secureData.delete(k)),
+};
+
+export const deviceInfo = { buildNumber: '5', readableVersion: '1.0.5' };
+
+export const splash = { hidden: 0, hide: () => void (splash.hidden += 1) };
+
+export const badgeCalls: number[] = [];
+export const appBadge = { setBadge: (n: number) => void badgeCalls.push(n) };
+
+export const openedUrls: string[] = [];
+export const externalLinks = {
+  open: (url: string) => {
+    openedUrls.push(url);
+    return Promise.resolve();
+  },
+};
+
+export type PushCall = ['setAlias', string] | ['deleteAlias'] | ['setTags', string[]];
+export const pushCalls: PushCall[] = [];
+export const pushClient = {
+  setAlias: (alias: string) => void pushCalls.push(['setAlias', alias]),
+  deleteAlias: () => void pushCalls.push(['deleteAlias']),
+  setTags: (tags: string[]) => void pushCalls.push(['setTags', tags]),
+};
+
+export const dialogs: DialogRequest[] = [];
+export const showDialog = (req: DialogRequest) => void dialogs.push(req);
+export const DialogHost = () => null;
+
+/** Presses a button of the newest open dialog by its text. */
+export function pressDialogButton(text: string): void {
+  const dialog = dialogs.pop();
+  if (!dialog) throw new Error('no dialog is open');
+  const button = dialog.buttons.find((b) => b.text === text);
+  if (!button) throw new Error(`dialog has no button "${text}"`);
+  button.onPress();
+}
+
+export function resetPlatformFakes(): void {
+  kvData.clear();
+  secureData.clear();
+  storeFaults.failNext = 0;
+  splash.hidden = 0;
+  badgeCalls.length = 0;
+  openedUrls.length = 0;
+  pushCalls.length = 0;
+  dialogs.length = 0;
+}

@@ -1,0 +1,23 @@
+import { resetPlatformFakes } from './fakes/platform';
+import { resetToasts } from './toasts';
+
+jest.mock('@/platform/kv-store', () => require('./fakes/platform'));
+jest.mock('@/platform/secure-store', () => require('./fakes/platform'));
+jest.mock('@/platform/device', () => require('./fakes/platform'));
+jest.mock('@/platform/splash', () => require('./fakes/platform'));
+jest.mock('@/platform/badge', () => require('./fakes/platform'));
+jest.mock('@/platform/linking', () => require('./fakes/platform'));
+jest.mock('@/platform/push', () => require('./fakes/platform'));
+jest.mock('@/platform/dialog', () => require('./fakes/platform'));
+jest.mock('react-native-safe-area-context', () =>
+  require('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  return { __esModule: true, default: View, WebView: View };
+});
+
+beforeEach(() => {
+  resetPlatformFakes();
+  resetToasts();
+});
