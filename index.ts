@@ -8,6 +8,7 @@ import { APP_NAME } from '@/config/appConstants';
 const Root = app.start(createElement(App));
 
 // The app writes no diagnostic output at all.
+/* eslint-disable no-console */
 const silent = () => undefined;
 console.info = silent;
 console.log = silent;

@@ -21,7 +21,11 @@ if (!chromium) {
 if (!existsSync('dist/index.html')) execSync('node scripts/build-web.mjs', { stdio: 'inherit' });
 
 const only = process.argv.slice(2);
-const files = (only.length ? only : readdirSync('e2e').filter((f) => f.endsWith('.test.ts')).map((f) => `e2e/${f}`));
+const files = only.length
+  ? only
+  : readdirSync('e2e')
+      .filter((f) => f.endsWith('.test.ts'))
+      .map((f) => `e2e/${f}`);
 const result = spawnSync(
   process.execPath,
   ['--import', 'tsx', '--test', '--test-reporter=spec', '--test-concurrency=4', ...files],

@@ -30,9 +30,25 @@ export function createDb(opts: { buildCode?: string } = {}): Db {
   return {
     buildCode: opts.buildCode ?? '1',
     users: [
-      makeUser('u-ent', 'enterprise', '123456', '星河科技', [{ name: 'member' }], 1, '星河科技有限公司'),
+      makeUser(
+        'u-ent',
+        'enterprise',
+        '123456',
+        '星河科技',
+        [{ name: 'member' }],
+        1,
+        '星河科技有限公司',
+      ),
       makeUser('u-off', 'officer', '123456', '王科长', [{ name: 'admin' }], 1, ''),
-      makeUser('u-per', 'personal', '123456', '李小雨', [{ name: 'personal' }], 2, '星河科技有限公司'),
+      makeUser(
+        'u-per',
+        'personal',
+        '123456',
+        '李小雨',
+        [{ name: 'personal' }],
+        2,
+        '星河科技有限公司',
+      ),
     ],
     sessions: new Map(),
     store: {},

@@ -15,7 +15,9 @@ async function main() {
 
 main().catch((err: NodeJS.ErrnoException) => {
   if (err.code === 'EADDRINUSE') {
-    console.error(`Port ${process.env.PORT ?? 8080} is taken by another program; set PORT to another one.`);
+    console.error(
+      `Port ${process.env.PORT ?? 8080} is taken by another program; set PORT to another one.`,
+    );
   } else {
     console.error(err);
   }

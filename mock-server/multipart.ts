@@ -5,7 +5,10 @@ export interface FilePart {
 }
 
 /** Just enough multipart/form-data for the app's uploads: text fields and file parts. */
-export function parseMultipart(body: Buffer, contentType: string): Record<string, string | FilePart> {
+export function parseMultipart(
+  body: Buffer,
+  contentType: string,
+): Record<string, string | FilePart> {
   const m = /boundary=(?:"([^"]+)"|([^;]+))/i.exec(contentType);
   const boundary = m?.[1] ?? m?.[2];
   const fields: Record<string, string | FilePart> = {};
@@ -24,7 +27,8 @@ export function parseMultipart(body: Buffer, contentType: string): Record<string
       const filename = /filename="([^"]*)"/i.exec(head)?.[1];
       const type = /content-type:\s*([^\r\n]+)/i.exec(head)?.[1] ?? 'application/octet-stream';
       if (name !== undefined) {
-        fields[name] = filename !== undefined ? { filename, contentType: type, data } : data.toString('utf8');
+        fields[name] =
+          filename !== undefined ? { filename, contentType: type, data } : data.toString('utf8');
       }
     }
     start = next;

@@ -53,8 +53,15 @@ function readBody(req: IncomingMessage): Promise<Buffer> {
   });
 }
 
-function send(res: ServerResponse, status: number, body: unknown, type = 'application/json; charset=utf-8') {
-  const payload = Buffer.isBuffer(body) ? body : Buffer.from(typeof body === 'string' ? body : JSON.stringify(body));
+function send(
+  res: ServerResponse,
+  status: number,
+  body: unknown,
+  type = 'application/json; charset=utf-8',
+) {
+  const payload = Buffer.isBuffer(body)
+    ? body
+    : Buffer.from(typeof body === 'string' ? body : JSON.stringify(body));
   res.writeHead(status, { 'content-type': type, 'content-length': payload.length });
   res.end(payload);
 }
@@ -74,7 +81,8 @@ function headerFault(headers: IncomingMessage['headers']): string | null {
 function serveStatic(dir: string, urlPath: string, res: ServerResponse) {
   const root = resolve(dir);
   let file = normalize(join(root, decodeURIComponent(urlPath)));
-  if (file !== root && !file.startsWith(root + sep)) return send(res, 403, 'forbidden', 'text/plain');
+  if (file !== root && !file.startsWith(root + sep))
+    return send(res, 403, 'forbidden', 'text/plain');
   if (!existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
   if (!existsSync(file)) return send(res, 404, 'not found', 'text/plain');
   res.writeHead(200, {

@@ -9,8 +9,9 @@ jest.mock('@/platform/badge', () => require('./fakes/platform'));
 jest.mock('@/platform/linking', () => require('./fakes/platform'));
 jest.mock('@/platform/push', () => require('./fakes/platform'));
 jest.mock('@/platform/dialog', () => require('./fakes/platform'));
-jest.mock('react-native-safe-area-context', () =>
-  require('react-native-safe-area-context/jest/mock').default,
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
 );
 jest.mock('react-native-webview', () => {
   const { View } = require('react-native');

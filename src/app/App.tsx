@@ -77,7 +77,10 @@ export function App() {
 }
 
 const styles = StyleSheet.create({
-  outer: { flex: 1, backgroundColor: Platform.OS === 'web' ? '#dcdcdc' : theme.pageBackgroundColor },
+  outer: {
+    flex: 1,
+    backgroundColor: Platform.OS === 'web' ? '#dcdcdc' : theme.pageBackgroundColor,
+  },
   // A desktop browser gets a phone-sized column: this is a phone app.
   phone: {
     flex: 1,

@@ -1,4 +1,9 @@
-import { init, type RematchDispatch, type RematchRootState, type RematchStore } from '@rematch/core';
+import {
+  init,
+  type RematchDispatch,
+  type RematchRootState,
+  type RematchStore,
+} from '@rematch/core';
 import loadingPlugin, { type ExtraModelsFromLoading } from '@rematch/loading';
 import type { ComponentType, ReactElement } from 'react';
 import { Provider } from 'react-redux';

@@ -9,7 +9,8 @@ export interface AppVersion {
 }
 
 export function isNewerBuild(installed: string, buildCode: unknown): boolean {
-  if (buildCode === undefined || buildCode === null || String(buildCode).trim() === '') return false;
+  if (buildCode === undefined || buildCode === null || String(buildCode).trim() === '')
+    return false;
   const newest = Number(String(buildCode).trim());
   return Number.isInteger(newest) && Number(installed) < newest;
 }

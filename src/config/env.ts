@@ -27,7 +27,9 @@ function devBaseUri(): string {
 export const serverConfig: Record<EnvName, ServerSettings> = {
   dev: { httpBaseUri: devBaseUri(), tenantId: 10 },
   prod: {
-    httpBaseUri: withSlash(process.env.EXPO_PUBLIC_PROD_HTTP_BASE_URI ?? 'https://app.ysnt.example/'),
+    httpBaseUri: withSlash(
+      process.env.EXPO_PUBLIC_PROD_HTTP_BASE_URI ?? 'https://app.ysnt.example/',
+    ),
     tenantId: 1,
   },
 };

@@ -6,7 +6,9 @@ export interface RoleInfoItem {
 }
 
 /** "member" wins over "personal"; anything else, or no roles at all, is an officer. */
-export function getRoleInfo(userInfo: { roleInfos?: RoleInfoItem[] | null } | null | undefined): Role {
+export function getRoleInfo(
+  userInfo: { roleInfos?: RoleInfoItem[] | null } | null | undefined,
+): Role {
   const roles = userInfo?.roleInfos;
   if (Array.isArray(roles) && roles.length > 0) {
     if (roles.some((r) => r?.name === 'member')) return 'enterprise';

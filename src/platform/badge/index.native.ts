@@ -9,8 +9,7 @@ type BadgeModule = { setBadge?: (n: number) => void; setBadgeNumber?: (n: number
 export const appBadge = {
   setBadge(count: number): void {
     const mod = (Platform.OS === 'ios' ? NativeModules.PushClient : NativeModules.AppBadge) as
-      | BadgeModule
-      | undefined;
+      BadgeModule | undefined;
     try {
       if (Platform.OS === 'ios') mod?.setBadgeNumber?.(count);
       else mod?.setBadge?.(count);

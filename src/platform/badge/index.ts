@@ -6,7 +6,8 @@ type BadgeNavigator = Navigator & {
 /** Installed web apps in Chromium have a badge too. */
 export const appBadge = {
   setBadge(count: number): void {
-    const nav = (typeof navigator === 'undefined' ? undefined : navigator) as BadgeNavigator | undefined;
+    const nav = (typeof navigator === 'undefined' ? undefined : navigator) as
+      BadgeNavigator | undefined;
     const done = count === 0 ? nav?.clearAppBadge?.() : nav?.setAppBadge?.(count);
     done?.catch(() => undefined);
   },

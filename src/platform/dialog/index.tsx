@@ -66,7 +66,13 @@ const styles = StyleSheet.create({
   },
   box: { width: 280, backgroundColor: '#fff', borderRadius: 8, paddingTop: 20 },
   title: { fontSize: 17, fontWeight: '600', color: '#333', textAlign: 'center' },
-  message: { fontSize: 15, color: '#666', textAlign: 'center', marginTop: 10, paddingHorizontal: 16 },
+  message: {
+    fontSize: 15,
+    color: '#666',
+    textAlign: 'center',
+    marginTop: 10,
+    paddingHorizontal: 16,
+  },
   buttons: {
     flexDirection: 'row',
     marginTop: 20,

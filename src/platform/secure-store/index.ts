@@ -49,7 +49,11 @@ async function seal(value: string): Promise<string> {
   const key = await cryptoKey();
   if (!key) return value;
   const iv = crypto.getRandomValues(new Uint8Array(12));
-  const data = await crypto.subtle.encrypt({ name: 'AES-GCM', iv }, key, new TextEncoder().encode(value));
+  const data = await crypto.subtle.encrypt(
+    { name: 'AES-GCM', iv },
+    key,
+    new TextEncoder().encode(value),
+  );
   return `${SEALED}${toB64(iv)}.${toB64(new Uint8Array(data))}`;
 }
 
