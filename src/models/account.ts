@@ -1,10 +1,194 @@
 import { createModel } from '@rematch/core';
+import { currentServer } from '@/config/env';
+import {
+  accountService,
+  type AcctInfo,
+  type ChangePasswordRecord,
+  type LoginParams,
+  type LoginResult,
+  type PersonalRegistration,
+  type ResetRecord,
+  type UserInfo,
+} from '@/services/accountService';
+import { isSuccess, type ApiResponse } from '@/services/http';
+import { meetService } from '@/services/meetService';
+import { getRoleInfo } from '@/utils/roles';
+import { storage } from '@/utils/storage';
+import { toast } from '@/utils/toast';
 import type { RootModel } from './index';
 
-/** Filled in with its feature; registered now so the store's shape is complete. */
+export interface AccountState {
+  userInfo: UserInfo;
+  /** "enterprise", "personal" or "officer" once signed in. */
+  roleInfo: string | null;
+  access_token: string | null;
+  isIn: boolean;
+  dataCloudPermission: boolean;
+  /** As the gender query gave it; after a restart, its stored JSON text. */
+  gender: unknown;
+}
+
+export type RegistrationInput = Omit<PersonalRegistration, 'tenantId'>;
+
+const emptyUser = (): UserInfo => ({ acctInfo: {} });
+
+const initialState: AccountState = {
+  userInfo: emptyUser(),
+  roleInfo: null,
+  access_token: null,
+  isIn: false,
+  dataCloudPermission: false,
+  gender: '',
+};
+
+const yesNo = (flag: unknown) => (flag ? 'yes' : 'no');
+
+// Stored without waiting: the store applies writes and reads in the order they are issued, so
+// the requests that follow already see these values. A failed write only loses the restore.
+function write(key: string, value: string): void {
+  storage.setItem(key, value).catch(() => undefined);
+}
+
+/** Mirrors an account patch into the stored user, read back first so other fields survive. */
+async function patchStoredUser(key: keyof AcctInfo & string, value: unknown): Promise<void> {
+  let stored: UserInfo;
+  try {
+    stored = JSON.parse((await storage.getItem('userInfo')) || '{}') as UserInfo;
+  } catch {
+    return;
+  }
+  if (!stored?.acctInfo) return;
+  stored.acctInfo[key] = value;
+  write('userInfo', JSON.stringify(stored));
+}
+
 export const account = createModel<RootModel>()({
   name: 'account',
-  state: {} as Record<string, unknown>,
-  reducers: {},
-  effects: () => ({}),
+  state: initialState,
+  reducers: {
+    setUserInfo: (state, payload: UserInfo): AccountState => ({ ...state, userInfo: payload }),
+    setRoleInfo: (state, payload: string | null): AccountState => ({
+      ...state,
+      roleInfo: payload,
+    }),
+    setAccessToken: (state, payload: string | null): AccountState => ({
+      ...state,
+      access_token: payload,
+    }),
+    setIsIn: (state, payload: boolean): AccountState => ({ ...state, isIn: payload }),
+    setDataCloudPermission: (state, payload: boolean): AccountState => ({
+      ...state,
+      dataCloudPermission: payload,
+    }),
+    setGender: (state, payload: unknown): AccountState => ({ ...state, gender: payload }),
+    setAccountInfo: (state, payload: { key: string; value: unknown }): AccountState => {
+      const acctInfo = state.userInfo?.acctInfo;
+      if (!acctInfo) return state;
+      return {
+        ...state,
+        userInfo: { ...state.userInfo, acctInfo: { ...acctInfo, [payload.key]: payload.value } },
+      };
+    },
+  },
+  effects: (dispatch) => ({
+    async login(payload: LoginParams): Promise<ApiResponse<LoginResult>> {
+      const res = await accountService.login(payload);
+      if (!isSuccess(res)) return res;
+      const data = (res.data ?? {}) as Partial<LoginResult>;
+      const userInfo = data.userInfo ?? emptyUser();
+      const token = data.token?.access_token ?? null;
+      const role = getRoleInfo(userInfo);
+      dispatch.account.setUserInfo(userInfo);
+      dispatch.account.setAccessToken(token);
+      dispatch.account.setRoleInfo(role);
+      dispatch.account.setIsIn(Boolean(data.isIn));
+      dispatch.account.setDataCloudPermission(Boolean(data.dataCloudPermission));
+
+      write('userInfo', JSON.stringify(userInfo));
+      write('access_token', token ?? '');
+      write('roleInfo', role);
+      write('isIn', yesNo(data.isIn));
+      write('dataCloudPermission', yesNo(data.dataCloudPermission));
+
+      // Sent after the token write was issued, so it carries the new token.
+      const gender = await meetService.judgeGender();
+      if (isSuccess(gender)) {
+        dispatch.account.setGender(gender.data);
+        write('gender', JSON.stringify(gender.data));
+      }
+      return res;
+    },
+
+    async clearUserInfo(): Promise<void> {
+      write('userInfo', '');
+      write('access_token', '');
+      write('roleInfo', '');
+      dispatch.account.setUserInfo(emptyUser());
+      dispatch.account.setRoleInfo(null);
+      dispatch.account.setAccessToken(null);
+    },
+
+    async changeLoginName(payload: { loginName: string }): Promise<ApiResponse> {
+      const res = await accountService.changeLoginName(payload);
+      if (isSuccess(res)) {
+        dispatch.account.setAccountInfo({ key: 'loginName', value: payload.loginName });
+        await patchStoredUser('loginName', payload.loginName);
+      }
+      return res;
+    },
+
+    async changeOpenid(payload: { openId: string }): Promise<ApiResponse> {
+      const res = await accountService.changeOpenid(payload);
+      if (isSuccess(res)) {
+        dispatch.account.setAccountInfo({ key: 'openId', value: payload.openId });
+        await patchStoredUser('openId', payload.openId);
+      }
+      return res;
+    },
+
+    async changePhone(payload: { tel: string }): Promise<void> {
+      dispatch.account.setAccountInfo({ key: 'tel', value: payload.tel });
+      await patchStoredUser('tel', payload.tel);
+    },
+
+    async changeMail(payload: { email: string }): Promise<void> {
+      dispatch.account.setAccountInfo({ key: 'email', value: payload.email });
+      await patchStoredUser('email', payload.email);
+    },
+
+    changePassword: (payload: ChangePasswordRecord): Promise<ApiResponse> =>
+      accountService.changePassword(payload),
+    getDepartmentList: (): Promise<ApiResponse> => accountService.getDepartmentList(),
+    getCaptcha: (id: string): Promise<ApiResponse<string>> => accountService.getCaptcha(id),
+    checkCode: (payload: { id: string; captcha: string }): Promise<ApiResponse> =>
+      accountService.checkCode(payload),
+    checkUser: (acctName: string): Promise<ApiResponse> => accountService.checkUser(acctName),
+    sendSms: (tel: string): Promise<ApiResponse> => accountService.sendSms(tel),
+    checkSms: (payload: { phone: string; smsCaptchaCode: string }): Promise<ApiResponse> =>
+      accountService.checkSms(payload),
+    resetSubmit: (payload: ResetRecord): Promise<ApiResponse> =>
+      accountService.resetSubmit(payload),
+
+    async applyUser(payload: RegistrationInput): Promise<ApiResponse | false> {
+      const reply = await accountService.registerByIdcard({
+        ...payload,
+        tenantId: currentServer().tenantId,
+      });
+      if (isSuccess(reply)) {
+        return accountService.saveRegisterInfo({
+          accId: reply.data?.acctId,
+          gender: payload.gender,
+          password: payload.password,
+          telNumber: payload.tel,
+          realName: payload.personName,
+          idNumber: payload.idCard,
+          enterpriseName: payload.companyName,
+          enterpriseId: payload.enterpriseId,
+        });
+      }
+      // The client's message table has no text for this code, so this is the only message.
+      if (reply.returnCode === '6001') toast('该身份证或电话号已经注册过了,请登录或等待审核');
+      return false;
+    },
+  }),
 });
