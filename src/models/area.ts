@@ -1,10 +1,25 @@
 import { createModel } from '@rematch/core';
+import { isSuccess } from '@/services/http';
+import { areaService, type AreaItem } from '@/services/areaService';
 import type { RootModel } from './index';
 
-/** Filled in with its feature; registered now so the store's shape is complete. */
+export interface AreaState {
+  provinces: AreaItem[];
+}
+
 export const area = createModel<RootModel>()({
   name: 'area',
-  state: {} as Record<string, unknown>,
-  reducers: {},
-  effects: () => ({}),
+  state: { provinces: [] } as AreaState,
+  reducers: {
+    setProvinceList: (state, provinces: AreaItem[]) => ({ ...state, provinces }),
+  },
+  effects: (dispatch) => ({
+    async getProvinceList() {
+      const res = await areaService.getProvinceList();
+      if (isSuccess(res)) dispatch.area.setProvinceList(res.data ?? []);
+      return res;
+    },
+    getCityList: (sn: string) => areaService.getCityList(sn),
+    getRegionList: (sn: string) => areaService.getRegionList(sn),
+  }),
 });
