@@ -1,0 +1,84 @@
+import { createDb } from '../db';
+import { Router, type Ctx } from '../router';
+import { registerRoutes } from '../routes';
+
+function serve() {
+  const db = createDb();
+  const router = new Router();
+  registerRoutes(router, db);
+  return (method: string, url: string, userId = 'u-ent') => {
+    const [path = '', query = ''] = url.split('?');
+    const hit = router.match(method, path);
+    if (!hit) throw new Error(`no route ${method} ${path}`);
+    const ctx = {
+      method,
+      path,
+      params: hit.params,
+      query: new URLSearchParams(query),
+      user: hit.route.open ? undefined : { userId, token: 't' },
+    } as unknown as Ctx;
+    // eslint-disable-next-line @typescript-eslint/no-explicit-any -- replies are read loosely here
+    return { open: hit.route.open, reply: hit.route.handler(ctx) as Record<string, any> };
+  };
+}
+
+describe('stand-in paths of the neighbouring services', () => {
+  it('lists the user’s messages newest first, of several kinds, and marks one read by msgId', () => {
+    const call = serve();
+    const { reply } = call('GET', 'vazida/api/message?userId=u-ent&page=0&size=6');
+    const rows = reply.data.content as { msgId: number; refType: string; status: string }[];
+    expect(rows).toHaveLength(6);
+    expect(reply.data.last).toBe(false);
+    expect(new Set(rows.map((r) => r.refType)).size).toBe(6);
+    const first = rows[0]!;
+    expect(call('PUT', `vazida/api/message/markReadInd/${first.msgId}`).reply.returnCode).toBe(
+      '200',
+    );
+    const again = call('GET', 'vazida/api/message?userId=u-ent&page=0&size=6&msgReadInd=0');
+    expect(again.reply.data.content.map((r: { msgId: number }) => r.msgId)).not.toContain(
+      first.msgId,
+    );
+  });
+
+  it('answers the gender of the signed-in user', () => {
+    const call = serve();
+    expect(call('GET', 'secondser/api/meet/judgeGender', 'u-per').reply.data).toBe(2);
+    expect(call('GET', 'secondser/api/meet/judgeGender', 'u-ent').reply.data).toBe(1);
+  });
+
+  it('suggests companies by name without a sign-in', () => {
+    const { open, reply } = serve()(
+      'GET',
+      'secondser/api/meet/pageEnterprise?name=星&current=1&size=10',
+    );
+    expect(open).toBe(true);
+    expect(reply.data.records.map((r: { name: string }) => r.name)).toEqual([
+      '星河科技有限公司',
+      '星辰生物医药有限公司',
+    ]);
+  });
+
+  it.each([
+    ['u-ent', true],
+    ['u-off', true],
+    ['u-per', false],
+  ])('work-resumption init for %s has data: %s', (userId, present) => {
+    const { reply } = serve()('GET', 'vazida/api/epidemic/work-resume/application/init', userId);
+    expect(reply.data != null).toBe(present);
+  });
+
+  it('sends an SMS code only to a mobile number', () => {
+    const call = serve();
+    expect(call('GET', 'rudozaz/api/captcha/sms/13812345678').reply.returnCode).toBe('200');
+    expect(call('GET', 'rudozaz/api/captcha/sms/12345').reply.returnCode).not.toBe('200');
+  });
+
+  it('gives the epidemic cards without a sign-in', () => {
+    const { open, reply } = serve()(
+      'GET',
+      'vazida/api/ua/subject/getSubjects?tenantId=10&type=epidemic',
+    );
+    expect(open).toBe(true);
+    expect(reply.data[0]).toEqual(expect.objectContaining({ id: 11, title: expect.any(String) }));
+  });
+});
