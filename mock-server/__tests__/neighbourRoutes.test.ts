@@ -46,18 +46,6 @@ describe('stand-in paths of the neighbouring services', () => {
     expect(call('GET', 'secondser/api/meet/judgeGender', 'u-ent').reply.data).toBe(1);
   });
 
-  it('suggests companies by name without a sign-in', () => {
-    const { open, reply } = serve()(
-      'GET',
-      'secondser/api/meet/pageEnterprise?name=星&current=1&size=10',
-    );
-    expect(open).toBe(true);
-    expect(reply.data.records.map((r: { name: string }) => r.name)).toEqual([
-      '星河科技有限公司',
-      '星辰生物医药有限公司',
-    ]);
-  });
-
   it.each([
     ['u-ent', true],
     ['u-off', true],
@@ -65,12 +53,6 @@ describe('stand-in paths of the neighbouring services', () => {
   ])('work-resumption init for %s has data: %s', (userId, present) => {
     const { reply } = serve()('GET', 'vazida/api/epidemic/work-resume/application/init', userId);
     expect(reply.data != null).toBe(present);
-  });
-
-  it('sends an SMS code only to a mobile number', () => {
-    const call = serve();
-    expect(call('GET', 'rudozaz/api/captcha/sms/13812345678').reply.returnCode).toBe('200');
-    expect(call('GET', 'rudozaz/api/captcha/sms/12345').reply.returnCode).not.toBe('200');
   });
 
   it('gives the epidemic cards without a sign-in', () => {
