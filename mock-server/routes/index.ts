@@ -2,6 +2,8 @@ import type { Db } from '../db';
 import type { Router } from '../router';
 import { registerAccountRoutes } from './account';
 import { registerAppRoutes } from './app';
+import { registerAreaRoutes } from './area';
+import { registerDictRoutes } from './dict';
 import { registerRecoveryRoutes } from './recovery';
 import { registerMeetRoutes } from './meet';
 import { registerMessageRoutes } from './message';
@@ -12,6 +14,8 @@ import { registerWorkResumeRoutes } from './workResume';
 export function registerRoutes(router: Router, db: Db): void {
   registerAppRoutes(router, db);
   registerAccountRoutes(router, db);
+  registerDictRoutes(router, db);
+  registerAreaRoutes(router, db);
   registerRecoveryRoutes(router, db);
   registerMessageRoutes(router, db);
   registerSubjectRoutes(router, db);
