@@ -9,6 +9,7 @@ jest.mock('@/platform/badge', () => require('./fakes/platform'));
 jest.mock('@/platform/linking', () => require('./fakes/platform'));
 jest.mock('@/platform/push', () => require('./fakes/platform'));
 jest.mock('@/platform/dialog', () => require('./fakes/platform'));
+jest.mock('@/platform/uuid', () => require('./fakes/uuid'));
 jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
