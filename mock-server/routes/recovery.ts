@@ -1,11 +1,20 @@
 import type { Db, MockUser } from '../db';
 import { captchaPng } from '../captchaPng';
-import { fail, ok } from '../envelope';
+import { fail, ok, records } from '../envelope';
 import type { Router } from '../router';
 
 /** Every captcha picture shows this code; every SMS "sent" carries the other. Sample data only. */
 export const SAMPLE_CAPTCHA_CODE = '2468';
 export const SAMPLE_SMS_CODE = '123456';
+
+export const SAMPLE_ENTERPRISES = [
+  { id: 'ent-001', name: '星河科技有限公司' },
+  { id: 'ent-002', name: '云杉智造有限公司' },
+  { id: 'ent-003', name: '云杉新材料科技有限公司' },
+  { id: 'ent-004', name: '新城物流有限公司' },
+  { id: 'ent-005', name: '蓝湾生物医药有限公司' },
+  { id: 'ent-006', name: '星河软件服务有限公司' },
+];
 
 interface RecoveryState {
   /** captcha id -> the code its picture shows */
@@ -147,6 +156,21 @@ export function registerRecoveryRoutes(router: Router, db: Db): void {
       if (!db.users.some((u) => u.acctInfo.acctId === text(b.accId))) return fail('6000');
       s.meetRegistrations.push({ ...b, password: undefined });
       return ok();
+    },
+    { open: true },
+  );
+
+  // Registration asks before anyone is signed in.
+  router.get(
+    'secondser/api/meet/pageEnterprise',
+    (ctx) => {
+      const name = text(ctx.query.get('name')).trim();
+      return ok(
+        records(
+          SAMPLE_ENTERPRISES.filter((e) => e.name.includes(name)),
+          ctx.query,
+        ),
+      );
     },
     { open: true },
   );
