@@ -1,0 +1,4 @@
+export { Form, type FormHandle, type FormProps } from './Form';
+export { FormItem, type FormItemProps } from './FormItem';
+export type { FormField } from './context';
+export { checkRow, readValue, type FormError, type FormRule, type FormRules } from './rules';

@@ -1,0 +1,102 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import type { ComponentProps, Ref } from 'react';
+import {
+  StyleSheet,
+  TextInput,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type TextInputProps,
+  type ViewStyle,
+} from 'react-native';
+import { fontScale, sizeScale } from '@/utils/scale';
+import { theme } from '@/utils/theme';
+
+export type IconName = ComponentProps<typeof FontAwesome>['name'];
+
+export interface InputProps extends Omit<TextInputProps, 'value' | 'onChange'> {
+  /** A text, or a number shown as its decimal text; null, "" and 0 show an empty field. */
+  value?: string | number | null;
+  onChange?: (text: string) => void;
+  icon?: IconName;
+  iconSize?: number;
+  showClear?: boolean;
+  clearSize?: number;
+  containerStyle?: StyleProp<ViewStyle>;
+  /** The text field itself, for `focus` and `blur`. */
+  ref?: Ref<TextInput>;
+}
+
+const GLYPH_COLOR = '#ccc';
+const noop = () => undefined;
+
+export function shownText(value: InputProps['value']): string {
+  if (value === null || value === undefined || value === 0) return '';
+  return String(value);
+}
+
+export function Input({
+  value = null,
+  onChange = noop,
+  placeholder = '',
+  placeholderTextColor = GLYPH_COLOR,
+  keyboardType = 'default',
+  editable = true,
+  multiline = false,
+  secureTextEntry = false,
+  autoFocus = false,
+  defaultValue = '',
+  icon,
+  iconSize = 20,
+  showClear = false,
+  clearSize = 20,
+  onFocus = noop,
+  onBlur = noop,
+  style,
+  containerStyle,
+  ref,
+  ...rest
+}: InputProps) {
+  const text = shownText(value);
+  return (
+    <View style={[styles.row, containerStyle]}>
+      {icon ? (
+        <FontAwesome name={icon} size={iconSize} color={GLYPH_COLOR} style={styles.icon} />
+      ) : null}
+      <TextInput
+        {...rest}
+        ref={ref}
+        value={text}
+        onChangeText={onChange}
+        placeholder={placeholder}
+        placeholderTextColor={placeholderTextColor}
+        keyboardType={keyboardType}
+        editable={editable}
+        multiline={multiline}
+        secureTextEntry={secureTextEntry}
+        autoFocus={autoFocus}
+        defaultValue={defaultValue}
+        onFocus={onFocus}
+        onBlur={onBlur}
+        underlineColorAndroid="transparent"
+        style={[styles.field, style]}
+      />
+      {showClear && text !== '' ? (
+        <TouchableOpacity accessibilityLabel="清除" onPress={() => onChange('')}>
+          <FontAwesome name="times-circle" size={clearSize} color={GLYPH_COLOR} />
+        </TouchableOpacity>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', flex: 1 },
+  icon: { marginRight: sizeScale(8) },
+  field: {
+    flex: 1,
+    paddingVertical: sizeScale(6),
+    fontSize: fontScale(16),
+    color: theme.mainTitleColor,
+  },
+});
