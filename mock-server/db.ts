@@ -14,6 +14,9 @@ export interface MockUser {
     companyName: string;
   };
   gender: number;
+  /** The sign-in reply's two flags; false when unset. */
+  isIn?: boolean;
+  dataCloudPermission?: boolean;
   [key: string]: unknown;
 }
 
@@ -39,7 +42,11 @@ export function createDb(opts: { buildCode?: string } = {}): Db {
         1,
         '星河科技有限公司',
       ),
-      makeUser('u-off', 'officer', '123456', '王科长', [{ name: 'admin' }], 1, ''),
+      {
+        ...makeUser('u-off', 'officer', '123456', '王科长', [{ name: 'admin' }], 1, ''),
+        isIn: true,
+        dataCloudPermission: true,
+      },
       makeUser(
         'u-per',
         'personal',
