@@ -10,6 +10,7 @@ jest.mock('@/platform/linking', () => require('./fakes/platform'));
 jest.mock('@/platform/push', () => require('./fakes/platform'));
 jest.mock('@/platform/dialog', () => require('./fakes/platform'));
 jest.mock('@/platform/uuid', () => require('./fakes/uuid'));
+jest.mock('@/platform/date-time-picker', () => require('./fakes/date-time-picker'));
 jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,

@@ -1,0 +1,119 @@
+import { Ionicons } from '@expo/vector-icons';
+import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { BottomSheet } from '@/components/bottom-sheet/BottomSheet';
+import { useCallerProps } from '@/components/bottom-sheet/useCallerProps';
+import { fontScale, sizeScale } from '@/utils/scale';
+import { theme } from '@/utils/theme';
+
+/** Any record; its label and value sit under the keys the sheet is told. */
+export type SelectOption = Record<string, unknown>;
+
+export type SelectValue = unknown;
+
+export interface SelectProps {
+  visible?: boolean;
+  options?: SelectOption[];
+  optionLabel?: string;
+  optionValue?: string;
+  multiple?: boolean;
+  /** One value, or in multiple mode the list of chosen values. */
+  value?: SelectValue;
+  title?: string;
+  confirmButtonText?: string;
+  cancelButtonText?: string;
+  onConfirm?: (value: SelectValue) => void;
+  onCancel?: (value: SelectValue) => void;
+  onRequestClose?: () => void;
+  onBackdropPress?: () => void;
+}
+
+interface SheetState {
+  shown: boolean;
+  working: SelectValue;
+}
+
+const NO_OPTIONS: SelectOption[] = [];
+
+const asList = (v: unknown): unknown[] => (Array.isArray(v) ? v : []);
+
+/** A bottom sheet with one line per option; the caller opens and closes it. */
+export function Select(props: SelectProps) {
+  const {
+    options = NO_OPTIONS,
+    optionLabel = 'name',
+    optionValue = 'id',
+    multiple = false,
+    title = '',
+    confirmButtonText = '确定',
+    cancelButtonText = '取消',
+  } = props;
+  const [sheet, setSheet] = useCallerProps<SelectProps, SheetState>(props, (p) => ({
+    shown: p.visible ?? false,
+    working: p.multiple ? asList(p.value) : (p.value ?? null),
+  }));
+
+  const isChosen = (v: unknown) =>
+    multiple ? asList(sheet.working).includes(v) : sheet.working === v;
+
+  const choose = (v: unknown) => {
+    if (!multiple) {
+      setSheet({ ...sheet, working: v });
+      return;
+    }
+    const list = asList(sheet.working);
+    const next = list.includes(v) ? list.filter((x) => x !== v) : [...list, v];
+    setSheet({ ...sheet, working: next });
+  };
+
+  const onMaskPress = () => {
+    if (props.onBackdropPress) props.onBackdropPress();
+    else setSheet({ ...sheet, shown: false });
+  };
+
+  return (
+    <BottomSheet
+      visible={sheet.shown}
+      title={title}
+      cancelText={cancelButtonText}
+      confirmText={confirmButtonText}
+      onCancel={() => props.onCancel?.(sheet.working)}
+      onConfirm={() => props.onConfirm?.(sheet.working)}
+      onMaskPress={onMaskPress}
+      onRequestClose={() => props.onRequestClose?.()}
+    >
+      <ScrollView style={styles.list}>
+        {options.map((option, i) => {
+          const v = option[optionValue];
+          const chosen = isChosen(v);
+          return (
+            <Pressable
+              key={`${String(v)}-${i}`}
+              style={styles.row}
+              onPress={() => choose(v)}
+              accessibilityRole="button"
+              accessibilityState={{ selected: chosen }}
+            >
+              <Text style={[styles.label, chosen && styles.chosen]}>
+                {String(option[optionLabel] ?? '')}
+              </Text>
+              {chosen ? <Ionicons name="checkmark" size={25} color={theme.themeColor} /> : null}
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+    </BottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { height: sizeScale(240), backgroundColor: '#fff' },
+  row: {
+    height: sizeScale(40),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: sizeScale(15),
+  },
+  label: { fontSize: fontScale(14), color: theme.mainTitleColor },
+  chosen: { color: theme.themeColor },
+});

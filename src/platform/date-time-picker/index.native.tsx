@@ -1,0 +1,60 @@
+import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
+import { useEffect, useRef, useState } from 'react';
+import { Platform } from 'react-native';
+import { SheetFrame } from './SheetFrame';
+import type { DateTimeDialogProps } from './types';
+
+export type { DateTimeDialogProps, DateTimeMode } from './types';
+
+/** Android draws its own modal dialog: open it each time the caller shows it. */
+function AndroidDialog(props: DateTimeDialogProps) {
+  const latest = useRef(props);
+  latest.current = props;
+  const { visible } = props;
+  useEffect(() => {
+    if (!visible) return;
+    const p = latest.current;
+    DateTimePickerAndroid.open({
+      value: p.value,
+      mode: p.mode ?? 'date',
+      positiveButton: { label: p.confirmText ?? '确定' },
+      negativeButton: { label: p.cancelText ?? '取消' },
+      onChange: (event, date) => {
+        if (event.type === 'set' && date) latest.current.onConfirm(date);
+        else latest.current.onCancel();
+      },
+    });
+  }, [visible]);
+  return null;
+}
+
+/** iOS has no dialog of its own: the spinner goes into a sheet with the title and two buttons. */
+function IosDialog(props: DateTimeDialogProps) {
+  const { visible, value } = props;
+  const [working, setWorking] = useState(value);
+  useEffect(() => {
+    if (visible) setWorking(value);
+  }, [visible, value]);
+  return (
+    <SheetFrame
+      visible={visible}
+      title={props.title}
+      confirmText={props.confirmText ?? '确定'}
+      cancelText={props.cancelText ?? '取消'}
+      onConfirm={() => props.onConfirm(working)}
+      onCancel={props.onCancel}
+    >
+      <DateTimePicker
+        value={working}
+        mode={props.mode ?? 'date'}
+        display="spinner"
+        locale="zh-CN"
+        onChange={(_, date) => date && setWorking(date)}
+      />
+    </SheetFrame>
+  );
+}
+
+export function DateTimePickerDialog(props: DateTimeDialogProps) {
+  return Platform.OS === 'android' ? <AndroidDialog {...props} /> : <IosDialog {...props} />;
+}
