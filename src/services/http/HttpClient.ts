@@ -99,7 +99,10 @@ export class HttpClient {
     }
     const res = parsed as ApiResponse<T>;
     if (isSuccess(res)) return { ...res, status: 1 };
-    const message = ReturnCodeMessages[returnCode];
+    // Own keys only: a code such as "constructor" is not in the table.
+    const message = Object.prototype.hasOwnProperty.call(ReturnCodeMessages, returnCode)
+      ? ReturnCodeMessages[returnCode]
+      : undefined;
     if (message) toast(message);
     return res;
   }
