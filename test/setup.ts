@@ -10,6 +10,9 @@ jest.mock('@/platform/linking', () => require('./fakes/platform'));
 jest.mock('@/platform/push', () => require('./fakes/platform'));
 jest.mock('@/platform/dialog', () => require('./fakes/platform'));
 jest.mock('@/platform/uuid', () => require('./fakes/uuid'));
+jest.mock('@/platform/image-picker', () => require('./fakes/image-picker'));
+jest.mock('@/platform/file-download', () => require('./fakes/file-download'));
+jest.mock('@/platform/installer', () => require('./fakes/installer'));
 jest.mock('@/platform/date-time-picker', () => require('./fakes/date-time-picker'));
 jest.mock(
   'react-native-safe-area-context',

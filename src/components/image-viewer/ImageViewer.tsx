@@ -1,0 +1,88 @@
+import { useEffect, useRef, useState } from 'react';
+import {
+  Modal,
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { ZoomableImage } from './ZoomableImage';
+
+export interface ViewerImage {
+  url: string;
+}
+
+export interface ImageViewerProps {
+  images: ViewerImage[];
+  /** The picture shown first. */
+  index?: number;
+  visible: boolean;
+  /** A tap on the picture and the back key both call it. */
+  onClose: () => void;
+  /** Shown in white while a picture loads. */
+  loadingText?: string;
+}
+
+/** Full-screen pictures over a dark backdrop, swiped sideways, pinched to zoom. */
+export function ImageViewer({
+  images,
+  index = 0,
+  visible,
+  onClose,
+  loadingText,
+}: ImageViewerProps) {
+  const { width, height } = useWindowDimensions();
+  const [page, setPage] = useState(index);
+  const [zoomed, setZoomed] = useState(false);
+  const scroller = useRef<ScrollView>(null);
+
+  useEffect(() => {
+    if (!visible) return;
+    setPage(index);
+    setZoomed(false);
+  }, [visible, index]);
+
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (width > 0) setPage(Math.round(e.nativeEvent.contentOffset.x / width));
+  };
+
+  return (
+    <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
+      <View
+        style={styles.backdrop}
+        testID="image-viewer"
+        accessibilityValue={{ min: 1, max: images.length, now: page + 1 }}
+      >
+        <ScrollView
+          ref={scroller}
+          horizontal
+          pagingEnabled
+          scrollEnabled={!zoomed}
+          showsHorizontalScrollIndicator={false}
+          contentOffset={{ x: index * width, y: 0 }}
+          onLayout={() => scroller.current?.scrollTo({ x: index * width, animated: false })}
+          onScroll={onScroll}
+          scrollEventThrottle={64}
+        >
+          {images.map((image, i) => (
+            <ZoomableImage
+              key={`${i}:${image.url}`}
+              uri={image.url}
+              width={width}
+              height={height}
+              onTap={onClose}
+              onZoomChange={setZoomed}
+              loadingText={loadingText}
+            />
+          ))}
+        </ScrollView>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: '#000' },
+});
