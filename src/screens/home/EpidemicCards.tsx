@@ -1,0 +1,73 @@
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { SubjectRecord } from '@/services/subjectService';
+import { fontScale, sizeScale } from '@/utils/scale';
+import { theme } from '@/utils/theme';
+import { SectionHeading } from './SectionHeading';
+
+export interface EpidemicCardsProps {
+  cards: readonly SubjectRecord[];
+  onPress(card: SubjectRecord): void;
+}
+
+/** The epidemic topic's cards; nothing at all while there are none. */
+export function EpidemicCards({ cards, onPress }: EpidemicCardsProps) {
+  if (cards.length === 0) return null;
+  return (
+    <View>
+      <SectionHeading title="抗击新冠肺炎专题" />
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={styles.strip}
+        contentContainerStyle={styles.content}
+      >
+        {cards.map((card) => (
+          <Pressable
+            key={String(card.id)}
+            accessibilityRole="button"
+            style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+            onPress={() => onPress(card)}
+          >
+            <Image
+              style={styles.cover}
+              source={card.coverUrl ? { uri: card.coverUrl } : undefined}
+              resizeMode="cover"
+            />
+            <Text style={styles.title} numberOfLines={2} ellipsizeMode="tail">
+              {card.title}
+            </Text>
+          </Pressable>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: {
+    backgroundColor: '#fff',
+  },
+  content: {
+    paddingHorizontal: sizeScale(10),
+    paddingBottom: sizeScale(12),
+  },
+  card: {
+    width: sizeScale(150),
+    marginHorizontal: sizeScale(5),
+  },
+  pressed: {
+    opacity: 0.6,
+  },
+  cover: {
+    width: sizeScale(150),
+    height: sizeScale(90),
+    borderRadius: sizeScale(4),
+    backgroundColor: theme.pageBackgroundColor,
+  },
+  title: {
+    marginTop: sizeScale(6),
+    fontSize: fontScale(13),
+    lineHeight: fontScale(18),
+    color: theme.mainTitleColor,
+  },
+});

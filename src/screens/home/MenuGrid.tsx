@@ -1,0 +1,73 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { fontScale, sizeScale } from '@/utils/scale';
+import { theme } from '@/utils/theme';
+import { toRows, type HomeMenuEntry } from './homeMenus';
+
+export interface MenuGridProps {
+  entries: readonly HomeMenuEntry[];
+  onPress(entry: HomeMenuEntry): void;
+}
+
+type Glyph = keyof typeof FontAwesome.glyphMap;
+
+/** The role's feature menu: rows of four, each an icon over its title. */
+export function MenuGrid({ entries, onPress }: MenuGridProps) {
+  return (
+    <View style={styles.grid}>
+      {toRows(entries).map((row) => (
+        <View key={row.map((e) => e.key).join()} style={styles.row}>
+          {row.map((entry) => (
+            <Pressable
+              key={entry.key}
+              testID={`menu-${entry.key}`}
+              accessibilityRole="button"
+              style={({ pressed }) => [styles.cell, pressed && styles.pressed]}
+              onPress={() => onPress(entry)}
+            >
+              <View style={[styles.tile, { backgroundColor: entry.color }]}>
+                <FontAwesome name={entry.icon as Glyph} size={sizeScale(22)} color="#fff" />
+              </View>
+              <Text style={styles.title} numberOfLines={1}>
+                {entry.title}
+              </Text>
+            </Pressable>
+          ))}
+          {Array.from({ length: 4 - row.length }, (_, i) => (
+            <View key={`gap${i}`} style={styles.cell} />
+          ))}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  grid: {
+    backgroundColor: '#fff',
+    paddingVertical: sizeScale(8),
+  },
+  row: {
+    flexDirection: 'row',
+  },
+  cell: {
+    flex: 1,
+    alignItems: 'center',
+    paddingVertical: sizeScale(10),
+  },
+  pressed: {
+    opacity: 0.6,
+  },
+  tile: {
+    width: sizeScale(44),
+    height: sizeScale(44),
+    borderRadius: sizeScale(12),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: {
+    marginTop: sizeScale(8),
+    fontSize: fontScale(13),
+    color: theme.mainTitleColor,
+  },
+});
