@@ -1,25 +1,90 @@
-import { createStackNavigator } from '@react-navigation/stack';
-import { Text, View } from 'react-native';
+import {
+  getFocusedRouteNameFromRoute,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { useMemo } from 'react';
+import { View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { HeaderBackImage } from '@/components/header-back-image/HeaderBackImage';
+import { theme } from '@/utils/theme';
+import { featureRoutes } from './featureRoutes';
+import { MainTabs } from './MainTabs';
+import type { RouteEntry } from './navigation';
+import { personalRoutes } from './personalRoutes';
+import { placeholder } from './Placeholder';
+import { signInRoutes } from './signInRoutes';
 
 const Stack = createStackNavigator();
 
-function Empty() {
-  return <View style={{ flex: 1 }} />;
+const emptyRight = () => <View />;
+const backImage = ({ tintColor }: { tintColor?: string }) => (
+  <HeaderBackImage color={tintColor ?? theme.header.backIconColor} />
+);
+
+/** The header every route starts from; the header reaches under the status bar. */
+function defaultHeader(statusBar: number): StackNavigationOptions {
+  return {
+    headerBackTitle: '返回',
+    headerTintColor: theme.header.backIconColor,
+    headerBackImage: backImage,
+    headerStatusBarHeight: statusBar,
+    headerStyle: {
+      height: theme.header.height + statusBar,
+      backgroundColor: theme.header.backgroundColor,
+    },
+    headerTitleAlign: 'center',
+    headerTitleStyle: { fontSize: theme.header.fontSize, color: theme.header.color },
+    headerRight: emptyRight,
+  };
 }
 
-function LoginPlaceholder() {
+/** `Main` has no header of its own on the personal tab, which draws one itself. */
+function mainOptions(base: StackNavigationOptions) {
+  return ({ route }: { route: RouteProp<ParamListBase> }): StackNavigationOptions => {
+    const tab = getFocusedRouteNameFromRoute(route) ?? 'Home';
+    if (tab === 'Personal') return { headerShown: false };
+    return {
+      headerShown: true,
+      title: '云杉新城',
+      headerStyle: { ...(base.headerStyle as object), backgroundColor: '#00A07F' },
+      headerTintColor: '#fff',
+      headerTitleStyle: { fontSize: theme.header.fontSize, color: '#fff', fontWeight: 'bold' },
+    };
+  };
+}
+
+function routeOptions(entry: RouteEntry) {
+  const base: StackNavigationOptions = { title: entry.title ?? '' };
+  const extra = entry.options;
+  if (typeof extra === 'function') {
+    return (props: { route: RouteProp<ParamListBase> }) => ({ ...base, ...extra(props) });
+  }
+  return { ...base, ...extra };
+}
+
+function screen(entry: RouteEntry) {
   return (
-    <View style={{ flex: 1 }}>
-      <Text>登录</Text>
-    </View>
+    <Stack.Screen
+      key={entry.name}
+      name={entry.name}
+      getComponent={entry.screen ?? (() => placeholder(entry.title ?? entry.name))}
+      options={routeOptions(entry)}
+    />
   );
 }
 
+/** Every screen of the app: `Main`, the feature and personal tables, then sign-in. */
 export function RootNavigator() {
+  const { top } = useSafeAreaInsets();
+  const header = useMemo(() => defaultHeader(top), [top]);
   return (
-    <Stack.Navigator initialRouteName="Main">
-      <Stack.Screen name="Main" component={Empty} options={{ title: '云杉新城' }} />
-      <Stack.Screen name="Login" component={LoginPlaceholder} options={{ title: '登录' }} />
+    <Stack.Navigator initialRouteName="Main" screenOptions={header}>
+      <Stack.Screen name="Main" component={MainTabs} options={mainOptions(header)} />
+      {featureRoutes.map(screen)}
+      {personalRoutes.map(screen)}
+      {signInRoutes.map(screen)}
     </Stack.Navigator>
   );
 }

@@ -1,0 +1,18 @@
+import { FontAwesome } from '@expo/vector-icons';
+import { Platform, StyleSheet, View } from 'react-native';
+import { theme } from '@/utils/theme';
+
+export interface HeaderBackImageProps {
+  color?: string;
+}
+
+/** The back glyph left of a header's title. */
+export function HeaderBackImage({ color = theme.header.backIconColor }: HeaderBackImageProps) {
+  const glyph = <FontAwesome name="chevron-left" size={24} color={color} />;
+  if (Platform.OS !== 'android') return glyph;
+  return <View style={styles.box}>{glyph}</View>;
+}
+
+const styles = StyleSheet.create({
+  box: { width: 30, alignItems: 'center', justifyContent: 'center' },
+});
