@@ -1,0 +1,149 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+import type * as DialogModule from '@/platform/dialog';
+import { ToastHost } from '@/components/toast-host/ToastHost';
+import { dialogs, pressDialogButton } from '../../../test/fakes/platform';
+import { alert, confirm } from '../dialogs';
+import { onToast, TOAST_DURATION, toast, type ToastMessage } from '../toast';
+
+/** Where a promise stands once pending callbacks have run. */
+async function state(p: Promise<unknown>): Promise<string> {
+  let s = 'pending';
+  p.then(
+    () => (s = 'resolved'),
+    (reason: unknown) => (s = `rejected:${String(reason)}`),
+  );
+  await new Promise((r) => setImmediate(r));
+  return s;
+}
+
+describe('confirm', () => {
+  it('shows cancel first and confirm second, dismissable by default', () => {
+    void confirm('提示', '确定删除吗？');
+    expect(dialogs).toEqual([
+      expect.objectContaining({ title: '提示', message: '确定删除吗？', cancelable: true }),
+    ]);
+    expect(dialogs[0]?.buttons.map((b) => [b.text, b.style])).toEqual([
+      ['取消', 'cancel'],
+      ['确定', undefined],
+    ]);
+  });
+
+  it.each([
+    ['确定', 'resolved'],
+    ['取消', 'rejected:undefined'],
+  ])('settles on %s as %s', async (button, expected) => {
+    const answer = confirm('提示', '发现新版本，是否立即更新？');
+    pressDialogButton(button);
+    expect(await state(answer)).toBe(expected);
+  });
+
+  it('takes other button texts and a non-dismissable dialog', async () => {
+    const answer = confirm('提示', '继续？', {
+      confirmText: '好',
+      cancelText: '不要',
+      cancelable: false,
+    });
+    expect(dialogs[0]?.buttons.map((b) => b.text)).toEqual(['不要', '好']);
+    expect(dialogs[0]?.cancelable).toBe(false);
+    pressDialogButton('好');
+    expect(await state(answer)).toBe('resolved');
+  });
+});
+
+describe('alert', () => {
+  it('has one button and resolves when it is pressed', async () => {
+    const done = alert('提示', '已提交');
+    expect(dialogs[0]?.buttons.map((b) => b.text)).toEqual(['确定']);
+    expect(await state(done)).toBe('pending');
+    pressDialogButton('确定');
+    expect(await state(done)).toBe('resolved');
+  });
+
+  it('takes its button text from the options', () => {
+    void alert('提示', '', { confirmText: '知道了' });
+    expect(dialogs[0]?.buttons.map((b) => b.text)).toEqual(['知道了']);
+  });
+});
+
+describe('the browser dialog', () => {
+  const web = jest.requireActual<typeof DialogModule>('@/platform/dialog/index.tsx');
+
+  /** Draws the request that confirm made in the browser's own dialog. */
+  function showInBrowser() {
+    const req = dialogs[0];
+    if (!req) throw new Error('confirm showed nothing');
+    render(<web.DialogHost />);
+    act(() => web.showDialog(req));
+  }
+
+  it('closes on a tap outside pressing no button, so confirm settles neither way', async () => {
+    const answer = confirm('提示', '确定退出吗？');
+    showInBrowser();
+    fireEvent.press(screen.getByLabelText('dialog-mask'));
+    expect(screen.queryByText('确定退出吗？')).toBeNull();
+    expect(await state(answer)).toBe('pending');
+  });
+
+  it('stays open on a tap outside when it is not dismissable', async () => {
+    const answer = confirm('提示', '确定退出吗？', { cancelable: false });
+    showInBrowser();
+    fireEvent.press(screen.getByLabelText('dialog-mask'));
+    expect(screen.getByText('确定退出吗？')).toBeTruthy();
+    fireEvent.press(screen.getByText('取消'));
+    expect(screen.queryByText('确定退出吗？')).toBeNull();
+    expect(await state(answer)).toBe('rejected:undefined');
+  });
+});
+
+describe('the phone dialog', () => {
+  it('hands the buttons in order and the dismiss setting to the system', () => {
+    const native = jest.requireActual<typeof DialogModule>('@/platform/dialog/index.native.ts');
+    const spy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const onPress = jest.fn();
+    native.showDialog({
+      title: '提示',
+      message: 'm',
+      cancelable: true,
+      buttons: [
+        { text: '取消', style: 'cancel', onPress },
+        { text: '确定', onPress },
+      ],
+    });
+    expect(spy).toHaveBeenCalledWith(
+      '提示',
+      'm',
+      [
+        { text: '取消', style: 'cancel', onPress },
+        { text: '确定', style: undefined, onPress },
+      ],
+      { cancelable: true },
+    );
+  });
+});
+
+describe('toast', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('shows in the centre by default, hides when tapped', () => {
+    const shown: ToastMessage[] = [];
+    const stop = onToast((t) => shown.push(t));
+    render(<ToastHost />);
+    act(() => toast('保存成功'));
+    stop();
+    expect(shown.map((t) => t.position)).toEqual(['center']);
+    expect(screen.getByText('保存成功')).toBeTruthy();
+    fireEvent.press(screen.getByText('保存成功'));
+    expect(screen.queryByText('保存成功')).toBeNull();
+  });
+
+  it('goes by itself after the long duration', () => {
+    jest.useFakeTimers();
+    render(<ToastHost />);
+    act(() => toast('请求超时', 'bottom'));
+    act(() => jest.advanceTimersByTime(TOAST_DURATION - 1));
+    expect(screen.getByText('请求超时')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.queryByText('请求超时')).toBeNull();
+  });
+});
