@@ -1,0 +1,101 @@
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { fontScale, sizeScale } from '@/utils/scale';
+import { theme } from '@/utils/theme';
+
+export interface ColumnEntry {
+  key: string;
+  label: string;
+  chosen: boolean;
+}
+
+export interface ColumnsPageProps {
+  visible: boolean;
+  title: string;
+  leftText: string;
+  rightText: string;
+  onLeft: () => void;
+  onRight: () => void;
+  onRequestClose: () => void;
+  columns: ColumnEntry[][];
+  onPick: (column: number, row: number) => void;
+  /** Hairlines on both sides of the middle column. */
+  middleBorders?: boolean;
+}
+
+/** A full-screen page of side-by-side scrolling columns, shared by the area and dictionary pickers. */
+export function ColumnsPage(props: ColumnsPageProps) {
+  const middle = Math.floor(props.columns.length / 2);
+  return (
+    <Modal
+      transparent
+      animationType="none"
+      visible={props.visible}
+      onRequestClose={props.onRequestClose}
+    >
+      <SafeAreaView style={styles.page}>
+        <View style={styles.header}>
+          <Pressable style={styles.button} onPress={props.onLeft} accessibilityRole="button">
+            <Text style={styles.buttonText}>{props.leftText}</Text>
+          </Pressable>
+          <Text style={styles.title} numberOfLines={1}>
+            {props.title}
+          </Text>
+          <Pressable style={styles.button} onPress={props.onRight} accessibilityRole="button">
+            <Text style={styles.buttonText}>{props.rightText}</Text>
+          </Pressable>
+        </View>
+        <View style={styles.columns}>
+          {props.columns.map((entries, c) => (
+            <ScrollView
+              key={c}
+              testID={`column-${c}`}
+              style={[
+                styles.column,
+                props.middleBorders && c === middle && props.columns.length === 3 && styles.middle,
+              ]}
+            >
+              {entries.map((e, r) => (
+                <Pressable
+                  key={`${e.key}-${r}`}
+                  style={styles.row}
+                  onPress={() => props.onPick(c, r)}
+                  accessibilityRole="button"
+                  accessibilityState={{ selected: e.chosen }}
+                >
+                  <Text style={[styles.text, e.chosen && styles.chosen]} numberOfLines={1}>
+                    {e.label}
+                  </Text>
+                </Pressable>
+              ))}
+            </ScrollView>
+          ))}
+        </View>
+      </SafeAreaView>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  header: {
+    height: sizeScale(44),
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: theme.borderColor,
+  },
+  button: { height: '100%', justifyContent: 'center', paddingHorizontal: sizeScale(15) },
+  buttonText: { fontSize: fontScale(16), color: theme.themeColor },
+  title: { flex: 1, textAlign: 'center', fontSize: fontScale(16), color: theme.mainTitleColor },
+  columns: { flex: 1, flexDirection: 'row' },
+  column: { flex: 1 },
+  middle: {
+    borderLeftWidth: StyleSheet.hairlineWidth,
+    borderRightWidth: StyleSheet.hairlineWidth,
+    borderColor: theme.borderColor,
+  },
+  row: { height: sizeScale(40), alignItems: 'center', justifyContent: 'center' },
+  text: { fontSize: fontScale(14), color: theme.mainTitleColor },
+  chosen: { color: theme.themeColor },
+});

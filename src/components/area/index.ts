@@ -1,0 +1,2 @@
+export { Area } from './Area';
+export type { AreaChoice, AreaPart, AreaProps } from './Area';
