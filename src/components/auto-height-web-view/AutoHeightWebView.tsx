@@ -1,0 +1,53 @@
+import { createElement, useEffect, useRef } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { fontScale, sizeScale } from '@/utils/scale';
+import { theme } from '@/utils/theme';
+import type { AutoHeightWebViewProps } from './types';
+import { usePage } from './usePage';
+
+export type { AutoHeightWebViewProps } from './types';
+
+/* In the browser the page lives in a sandboxed frame that may run only the app's own scripts. */
+const BRIDGE =
+  'window.ReactNativeWebView = { postMessage: function (m) { window.parent.postMessage(m, "*"); } };';
+
+/** A server HTML body laid out at the window's width, as tall as the page. */
+export function AutoHeightWebView(props: AutoHeightWebViewProps) {
+  const { page, width, height, onMessage } = usePage(props, BRIDGE);
+  const frame = useRef<HTMLIFrameElement | null>(null);
+  const handler = useRef(onMessage);
+  handler.current = onMessage;
+
+  useEffect(() => {
+    const listen = (e: MessageEvent) => {
+      if (frame.current && e.source === frame.current.contentWindow) handler.current(e.data);
+    };
+    window.addEventListener('message', listen);
+    return () => window.removeEventListener('message', listen);
+  }, []);
+
+  if (!page) return <Text style={styles.empty}>暂无</Text>;
+  return (
+    <View style={styles.wrap}>
+      {createElement('iframe', {
+        ref: frame,
+        srcDoc: page,
+        sandbox: 'allow-scripts',
+        scrolling: 'no',
+        title: 'page',
+        style: { width, height, border: 0, display: 'block' },
+      })}
+      {props.touchable ? null : (
+        <View testID="page-cover" style={[styles.cover, { width, height: height + GAP }]} />
+      )}
+    </View>
+  );
+}
+
+const GAP = sizeScale(15);
+
+const styles = StyleSheet.create({
+  wrap: { paddingTop: GAP },
+  cover: { position: 'absolute', top: 0, left: 0, backgroundColor: 'transparent' },
+  empty: { fontSize: fontScale(14), color: theme.tipColor },
+});

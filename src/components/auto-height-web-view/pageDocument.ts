@@ -1,0 +1,80 @@
+/*
+ * What the app adds to a server page: a style sheet that fits it to the window, a script that
+ * reports the page's pictures and taps on them, and one that reports the page's height.
+ */
+
+export const VIEWPORT =
+  'width=device-width, initial-scale=1.0, maximum-scale=1.0,minimum-scale=1.0, user-scalable=0';
+
+/** Posted with the page's own messages; the wrapper takes its height from it. */
+export const HEIGHT_KEY = 'PAGE_HEIGHT';
+
+export function pageStyle(windowWidth: number): string {
+  const w = `${windowWidth - 30}px`;
+  return [
+    `html, body { width: ${w}; }`,
+    `img { width: ${w}; height: auto; display: block; margin-left: auto; margin-right: auto; }`,
+    '* { -webkit-user-select: none; user-select: none; -webkit-touch-callout: none; }',
+  ].join('\n');
+}
+
+export const IMAGE_SCRIPT = `(function () {
+  var meta = document.createElement('meta');
+  meta.name = 'viewport';
+  meta.content = ${JSON.stringify(VIEWPORT)};
+  document.head.appendChild(meta);
+  var list = [];
+  var sent = false;
+  function bridge() { return window.ReactNativeWebView; }
+  function post(message) { window.ReactNativeWebView.postMessage(JSON.stringify(message)); }
+  function touch(src, index) {
+    if (bridge() && sent) post({ key: 'IMAGE_SRC_TOUCH', value: src, index: index });
+    else setTimeout(function () { touch(src, index); }, 200);
+  }
+  function collect() {
+    var images = document.getElementsByTagName('img');
+    for (var i = 0; i < images.length; i++) {
+      (function (img) {
+        if (!img.getAttribute('src')) return;
+        var index = list.length;
+        list.push(img.src);
+        img.addEventListener('click', function () { touch(img.src, index); });
+      })(images[i]);
+    }
+    var timer = setInterval(function () {
+      if (!bridge()) return;
+      clearInterval(timer);
+      post({ key: 'IMAGE_SRC_LIST', value: list });
+      sent = true;
+    }, 200);
+  }
+  if (document.readyState === 'complete') collect();
+  else window.addEventListener('load', collect);
+})();`;
+
+export const HEIGHT_SCRIPT = `(function () {
+  var last = -1;
+  function report() {
+    var height = document.documentElement.offsetHeight;
+    if (height === last || !window.ReactNativeWebView) return;
+    last = height;
+    window.ReactNativeWebView.postMessage(JSON.stringify({ key: '${HEIGHT_KEY}', value: height }));
+  }
+  window.addEventListener('load', report);
+  window.addEventListener('resize', report);
+  document.addEventListener('load', report, true);
+  if (window.ResizeObserver) new ResizeObserver(report).observe(document.documentElement);
+  setInterval(report, 500);
+})();`;
+
+/** The whole document; `bridge` is script that provides window.ReactNativeWebView, if needed. */
+export function pageDocument(bodyHtml: string, windowWidth: number, bridge = ''): string {
+  const scripts = [bridge, IMAGE_SCRIPT, HEIGHT_SCRIPT].filter(Boolean);
+  return [
+    '<!DOCTYPE html><html><head><meta charset="utf-8">',
+    `<style>${pageStyle(windowWidth)}</style>`,
+    `</head><body>${bodyHtml}`,
+    ...scripts.map((s) => `<script>${s}</script>`),
+    '</body></html>',
+  ].join('');
+}

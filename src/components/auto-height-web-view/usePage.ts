@@ -1,0 +1,31 @@
+import { useMemo, useRef, useState } from 'react';
+import { useWindowDimensions } from 'react-native';
+import { pageDocument } from './pageDocument';
+import { handlePageMessage } from './pageMessage';
+import { sanitizePageHtml } from './sanitize';
+import type { AutoHeightWebViewProps } from './types';
+
+const noop = () => undefined;
+
+/** The document to load, its last reported height and the handler for its messages. */
+export function usePage(props: AutoHeightWebViewProps, bridge?: string) {
+  const { html = '' } = props;
+  const { width } = useWindowDimensions();
+  const [height, setHeight] = useState(0);
+  const callbacks = useRef(props);
+  callbacks.current = props;
+
+  const page = useMemo(
+    () => (html ? pageDocument(sanitizePageHtml(html), width, bridge) : ''),
+    [html, width, bridge],
+  );
+
+  const onMessage = (data: unknown) =>
+    handlePageMessage(data, {
+      onImageListInit: callbacks.current.onImageListInit ?? noop,
+      onImageTouch: callbacks.current.onImageTouch ?? noop,
+      onHeight: setHeight,
+    });
+
+  return { page, width, height, onMessage };
+}
