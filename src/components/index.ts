@@ -1,0 +1,20 @@
+// The component index: screens take the shared widgets from here by name.
+export { AddButton } from './add-button/AddButton';
+export { Button } from './button/Button';
+export { Collapse, CollapseItem } from './collapse/Collapse';
+export { List, ListItem } from './list/List';
+export { LoadMore } from './load-more/LoadMore';
+export { Searchbar } from './searchbar/Searchbar';
+export { Tag } from './tag/Tag';
+export { Nodata } from './nodata/Nodata';
+export { Tab } from './tab/Tab';
+export { TabBar } from './tab-bar/TabBar';
+export { Radio, RadioGroup } from './radio/Radio';
+export { Title } from './title/Title';
+export { Picker } from './picker/Picker';
+export { Checkbox, CheckboxGroup } from './checkbox/Checkbox';
+export { TabTop } from './tab-top/TabTop';
+export { AppBadge } from './app-badge/AppBadge';
+export { HeaderBackImage } from './header-back-image/HeaderBackImage';
+export { MyTabBarIndicator } from './my-tab-bar-indicator/MyTabBarIndicator';
+export { AutoSizedImage } from './auto-sized-image/AutoSizedImage';
