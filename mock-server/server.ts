@@ -6,6 +6,7 @@ import { fail } from './envelope';
 import { parseMultipart } from './multipart';
 import { Router, type Ctx } from './router';
 import { registerRoutes } from './routes';
+import { FILES_PATH } from './routes/upload';
 
 export interface MockServerOptions {
   port?: number;
@@ -107,7 +108,8 @@ export async function startMockServer(opts: MockServerOptions = {}): Promise<Moc
       }
       const matched = router.match(req.method ?? 'GET', path);
       if (!matched) return send(res, 404, { status: 404, error: 'Not Found', path: `/${path}` });
-      const fault = headerFault(req.headers);
+      // Stored files are fetched by image views, which send none of the API headers.
+      const fault = path.startsWith(FILES_PATH) ? null : headerFault(req.headers);
       if (fault) return send(res, 200, fail(fault));
 
       const raw = await readBody(req);

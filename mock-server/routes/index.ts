@@ -9,6 +9,7 @@ import { registerMeetRoutes } from './meet';
 import { registerMessageRoutes } from './message';
 import { registerSubjectRoutes } from './subject';
 import { registerWorkResumeRoutes } from './workResume';
+import { registerUploadRoutes } from './upload';
 
 /** Each feature adds its paths in its own file. */
 export function registerRoutes(router: Router, db: Db): void {
@@ -21,4 +22,5 @@ export function registerRoutes(router: Router, db: Db): void {
   registerSubjectRoutes(router, db);
   registerWorkResumeRoutes(router, db);
   registerMeetRoutes(router, db);
+  registerUploadRoutes(router, db);
 }
