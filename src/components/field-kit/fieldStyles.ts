@@ -1,0 +1,21 @@
+import { StyleSheet } from 'react-native';
+import { theme } from '@/utils/theme';
+import { fontScale, sizeScale } from '@/utils/scale';
+
+/** The look every field of the kit shares: right-aligned, size 16, main text colour on white. */
+export const fieldStyles = StyleSheet.create({
+  text: {
+    flex: 1,
+    textAlign: 'right',
+    fontSize: fontScale(16),
+    color: theme.mainTitleColor,
+    backgroundColor: '#fff',
+  },
+  touch: {
+    flex: 1,
+    minHeight: sizeScale(44),
+    justifyContent: 'center',
+  },
+});
+
+export const placeholderColor = theme.mainTitleColor;
