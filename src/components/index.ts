@@ -18,3 +18,4 @@ export { AppBadge } from './app-badge/AppBadge';
 export { HeaderBackImage } from './header-back-image/HeaderBackImage';
 export { MyTabBarIndicator } from './my-tab-bar-indicator/MyTabBarIndicator';
 export { AutoSizedImage } from './auto-sized-image/AutoSizedImage';
+export { FieldKit } from './field-kit';
