@@ -19,3 +19,6 @@ export { HeaderBackImage } from './header-back-image/HeaderBackImage';
 export { MyTabBarIndicator } from './my-tab-bar-indicator/MyTabBarIndicator';
 export { AutoSizedImage } from './auto-sized-image/AutoSizedImage';
 export { FieldKit } from './field-kit';
+export { ChoosePhoto, type ChoosePhotoHandle, type PhotoList } from './choose-photo/ChoosePhoto';
+export { Update } from './update/Update';
+export { AutoHeightWebView } from './auto-height-web-view/AutoHeightWebView';
