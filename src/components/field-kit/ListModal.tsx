@@ -1,4 +1,4 @@
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { theme } from '@/utils/theme';
 import type { SuggestionItem } from '@/services/meetService';
 import { fontScale, sizeScale } from '@/utils/scale';
@@ -14,6 +14,13 @@ export interface ListModalProps {
   onSelect?: (item: SuggestionItem) => void;
 }
 
+/*
+ * In a browser the field loses the focus on the press's mouse-down, and the screen closes the box
+ * on that blur, so the click would land on nothing: there the row takes the press's start. On a
+ * phone the tap keeps the keyboard (the screens' scroll views let handled taps through).
+ */
+const ON_PRESS_IN = Platform.OS === 'web';
+
 /** The floating suggestion box, drawn above the rest of the screen at the given place. */
 export function ListModal({ list = [], width, left, top, visible, onSelect }: ListModalProps) {
   if (!visible || list.length === 0) return null;
@@ -23,7 +30,8 @@ export function ListModal({ list = [], width, left, top, visible, onSelect }: Li
         <TouchableOpacity
           key={`${String(item.id)}-${i}`}
           style={[styles.row, i > 0 && styles.divided]}
-          onPress={() => onSelect?.(item)}
+          onPress={ON_PRESS_IN ? undefined : () => onSelect?.(item)}
+          onPressIn={ON_PRESS_IN ? () => onSelect?.(item) : undefined}
         >
           <Text style={styles.name} numberOfLines={1}>
             {item.name}
