@@ -28,7 +28,7 @@ export function MenuGrid({ entries, onPress }: MenuGridProps) {
               <View style={[styles.tile, { backgroundColor: entry.color }]}>
                 <FontAwesome name={entry.icon as Glyph} size={sizeScale(22)} color="#fff" />
               </View>
-              <Text style={styles.title} numberOfLines={1}>
+              <Text testID={`menutitle-${entry.key}`} style={styles.title} numberOfLines={1}>
                 {entry.title}
               </Text>
             </Pressable>
