@@ -70,6 +70,7 @@ export function ImageViewer({
             <ZoomableImage
               key={`${i}:${image.url}`}
               uri={image.url}
+              testID={`viewer-page-${i}`}
               width={width}
               height={height}
               onTap={onClose}

@@ -16,6 +16,7 @@ const TAP_SLOP = 6;
 
 export interface ZoomableImageProps {
   uri: string;
+  testID?: string;
   width: number;
   height: number;
   onTap: () => void;
@@ -30,6 +31,7 @@ const clamp = (n: number, lo: number, hi: number) => Math.min(hi, Math.max(lo, n
 /** One picture that two fingers zoom, one finger moves while zoomed, and a tap dismisses. */
 export function ZoomableImage({
   uri,
+  testID,
   width,
   height,
   onTap,
@@ -101,7 +103,7 @@ export function ZoomableImage({
   }, [scale, pan]);
 
   return (
-    <View style={{ width, height }} {...responder.panHandlers}>
+    <View testID={testID} style={{ width, height }} {...responder.panHandlers}>
       <Animated.View
         style={[
           styles.fill,
