@@ -22,3 +22,8 @@ export { FieldKit } from './field-kit';
 export { ChoosePhoto, type ChoosePhotoHandle, type PhotoList } from './choose-photo/ChoosePhoto';
 export { Update } from './update/Update';
 export { AutoHeightWebView } from './auto-height-web-view/AutoHeightWebView';
+export { Select, type SelectOption } from './select';
+export { DatePicker } from './date-picker';
+export { Area, type AreaChoice } from './area';
+export { Cascader, type CascaderResult } from './cascader';
+export { Filter, type FilterItem } from './filter';
