@@ -1,0 +1,36 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useDispatch } from 'react-redux';
+import type { Dispatch } from '@/app/createApp';
+import { uuid } from '@/platform/uuid';
+
+/**
+ * The graphic captcha: a new random id per fetch, and the picture the server drew for it.
+ * Only the reply for the current id is shown, so the picture always belongs to the id sent back.
+ */
+export function useCaptcha() {
+  const dispatch = useDispatch<Dispatch>();
+  const [captchaId, setCaptchaId] = useState('');
+  const [picture, setPicture] = useState<string | null>(null);
+  const current = useRef('');
+
+  const refresh = useCallback(() => {
+    const id = uuid.randomUUID();
+    current.current = id;
+    setCaptchaId(id);
+    dispatch.account.getCaptcha(id).then(
+      (res) => {
+        if (current.current === id && typeof res?.data === 'string') setPicture(res.data);
+      },
+      () => undefined,
+    );
+  }, [dispatch]);
+
+  useEffect(() => {
+    refresh();
+  }, [refresh]);
+
+  /** The id as it is now, also between a tap and the next redraw. */
+  const currentId = useCallback(() => current.current, []);
+
+  return { captchaId, picture, refresh, currentId };
+}
