@@ -22,7 +22,7 @@ export interface AreaProps {
   city?: string;
   region?: string;
   /** 1: provinces only; 2: and cities; 3: and counties. */
-  level?: 1 | 2 | 3;
+  level?: number;
   /** Confirm only once every level up to `level` has a choice. */
   strict?: boolean;
   onConfirm?: (choice: AreaChoice) => void;
