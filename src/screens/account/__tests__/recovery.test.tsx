@@ -40,16 +40,16 @@ describe('ForgetP', () => {
   });
 
   it.each([
-    [{}, '请输入手机号'],
-    [{ tel: '   ' }, '请输入手机号'],
-    [{ tel: '1380000000' }, '手机号格式不正确'],
-    [{ tel: '23800000000' }, '手机号格式不正确'],
-    [{ tel: ' 13800000000 ' }, '请输入验证码'],
-  ])('with %j refuses with "%s" and sends nothing', async (input, message) => {
+    ['', '请输入手机号'],
+    ['   ', '请输入手机号'],
+    ['1380000000', '手机号格式不正确'],
+    ['23800000000', '手机号格式不正确'],
+    [' 13800000000 ', '请输入验证码'],
+  ])('with the number %j refuses with "%s" and sends nothing', async (tel, message) => {
     const http = answerCaptchas(fakeHttp({}));
     await renderOnStack(['Login'], 'ForgetP', ForgetP);
     await settle();
-    if (input.tel !== undefined) type('请输入手机号', input.tel);
+    type('请输入手机号', tel);
     fireEvent.press(screen.getByText('下一步'));
     await settle();
     expect(toasts).toEqual([message]);
