@@ -1,0 +1,181 @@
+import { useEffect, useState } from 'react';
+import {
+  Image,
+  ImageBackground,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
+import { useDispatch } from 'react-redux';
+import type { Dispatch } from '@/app/createApp';
+import { useAppNavigation } from '@/app/navigation';
+import { Button, Checkbox, CheckboxGroup, Input } from '@/components';
+import { ENV } from '@/config/env';
+import { pushClient } from '@/platform/push';
+import type { LoginResult } from '@/services/accountService';
+import { isSuccess, type ApiResponse } from '@/services/http';
+import { getRoleInfo } from '@/utils/roles';
+import { fontScale, sizeScale } from '@/utils/scale';
+import { theme } from '@/utils/theme';
+import { toast } from '@/utils/toast';
+import { HEALTH_SURVEY_TITLE, HEALTH_SURVEY_URL } from './loginLinks';
+import {
+  forgetCredentials,
+  loadRemembered,
+  REMEMBER,
+  rememberCredentials,
+} from './rememberedCredentials';
+
+/* eslint-disable @typescript-eslint/no-require-imports -- the bundler resolves pictures by require */
+const background: ImageSourcePropType = require('@/assets/images/login/bg.png');
+const newBadge: ImageSourcePropType = require('@/assets/images/login/new.png');
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+// The app always signs in under this tenant, whichever server the build talks to.
+const LOGIN_TENANT = 10;
+
+export function Login() {
+  const dispatch = useDispatch<Dispatch>();
+  const nav = useAppNavigation();
+  const [username, setUsername] = useState('');
+  const [password, setPassword] = useState('');
+  const [remember, setRemember] = useState<string[] | null>(null);
+
+  useEffect(() => {
+    let live = true;
+    loadRemembered()
+      .then((saved) => {
+        if (!live || !saved) return;
+        setUsername(saved.username);
+        setPassword(saved.password);
+        setRemember([REMEMBER]);
+      })
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const signIn = async () => {
+    // Only the empty text counts as empty: an account name of blanks goes to the server.
+    if (username === '') return toast('请输入帐号');
+    if (password === '') return toast('请输入密码');
+    const ticked = remember?.includes(REMEMBER) ?? false;
+    await (ticked ? rememberCredentials({ username, password }) : forgetCredentials()).catch(
+      () => undefined,
+    );
+    let res: ApiResponse<LoginResult>;
+    try {
+      res = await dispatch.account.login({ username, password, tenantId: LOGIN_TENANT });
+    } catch {
+      return undefined; // the client has shown what went wrong; the form keeps what was typed
+    }
+    const userInfo = res.data?.userInfo;
+    if (!isSuccess(res) || !userInfo) return undefined;
+    pushClient.setAlias(`${ENV}_${String(userInfo.userId)}`);
+    pushClient.setTags([ENV, `${ENV}_${getRoleInfo(userInfo)}`]);
+    nav.replace('Main');
+    return undefined;
+  };
+
+  return (
+    <ImageBackground source={background} resizeMode="cover" style={styles.page}>
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Text style={styles.hello}>Hello</Text>
+        <View style={styles.field}>
+          <Input
+            icon="user"
+            placeholder="请输入企业账号/手机号"
+            value={username}
+            onChange={setUsername}
+            autoCapitalize="none"
+            autoCorrect={false}
+            testID="login-username"
+          />
+        </View>
+        <View style={styles.field}>
+          <Input
+            icon="unlock-alt"
+            secureTextEntry
+            value={password}
+            onChange={setPassword}
+            autoCapitalize="none"
+            autoCorrect={false}
+            testID="login-password"
+          />
+        </View>
+        <View style={styles.between}>
+          <CheckboxGroup value={remember} onChange={setRemember}>
+            <Checkbox label="记住密码" value={REMEMBER} />
+          </CheckboxGroup>
+          <Text style={styles.link} onPress={() => nav.navigate('ForgetP')}>
+            忘记密码
+          </Text>
+        </View>
+        <View style={styles.line}>
+          <Image source={newBadge} style={styles.newBadge} />
+          <Text
+            style={[styles.themeLink, styles.underline]}
+            onPress={() =>
+              nav.navigate('WebView', { url: HEALTH_SURVEY_URL, title: HEALTH_SURVEY_TITLE })
+            }
+          >
+            {HEALTH_SURVEY_TITLE}
+          </Text>
+        </View>
+        <View style={styles.line}>
+          <Text style={styles.tip}>登录代表同意</Text>
+          <Text style={styles.themeLink} onPress={() => nav.navigate('Protocol')}>
+            用户协议、隐私政策
+          </Text>
+        </View>
+        <Button
+          title="登录"
+          containerStyle={styles.button}
+          onPress={() => {
+            void signIn();
+          }}
+        />
+        <Text style={[styles.link, styles.register]} onPress={() => nav.navigate('Register')}>
+          个人用户注册
+        </Text>
+      </ScrollView>
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { flexGrow: 1, paddingHorizontal: sizeScale(30), paddingTop: sizeScale(90) },
+  hello: {
+    fontSize: fontScale(36),
+    fontWeight: 'bold',
+    color: '#fff',
+    marginBottom: sizeScale(50),
+  },
+  field: {
+    height: sizeScale(50),
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginBottom: sizeScale(16),
+    paddingHorizontal: sizeScale(15),
+    borderRadius: sizeScale(25),
+    backgroundColor: '#fff',
+  },
+  between: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginBottom: sizeScale(16),
+  },
+  line: { flexDirection: 'row', alignItems: 'center', marginBottom: sizeScale(12) },
+  link: { fontSize: fontScale(14), color: theme.subTitleColor },
+  themeLink: { fontSize: fontScale(14), color: theme.themeColor },
+  underline: { textDecorationLine: 'underline' },
+  tip: { fontSize: fontScale(14), color: theme.subTitleColor },
+  newBadge: { width: sizeScale(32), height: sizeScale(14), marginRight: sizeScale(6) },
+  button: { marginTop: sizeScale(20), borderRadius: sizeScale(23) },
+  register: { marginTop: sizeScale(20), textAlign: 'center' },
+});
