@@ -18,6 +18,8 @@ export { AppBadge } from './app-badge/AppBadge';
 export { HeaderBackImage } from './header-back-image/HeaderBackImage';
 export { MyTabBarIndicator } from './my-tab-bar-indicator/MyTabBarIndicator';
 export { AutoSizedImage } from './auto-sized-image/AutoSizedImage';
+export { Form, FormItem, type FormHandle, type FormRule, type FormRules } from './form';
+export { Input } from './input';
 export { FieldKit } from './field-kit';
 export { ChoosePhoto, type ChoosePhotoHandle, type PhotoList } from './choose-photo/ChoosePhoto';
 export { Update } from './update/Update';
