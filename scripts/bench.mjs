@@ -117,10 +117,14 @@ async function load(browser, url, target, seed) {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Performance.enable');
     await page.goto(url);
-    await page.waitForFunction(() => window.__benchReady !== undefined, null, {
-      timeout: LOAD_TIMEOUT,
-      polling: 50,
-    });
+    await page
+      .waitForFunction(() => window.__benchReady !== undefined, null, {
+        timeout: LOAD_TIMEOUT,
+        polling: 50,
+      })
+      .catch(() => {
+        throw new Error(`${url} never showed ${JSON.stringify(target)} within ${LOAD_TIMEOUT} ms`);
+      });
     const metrics = Object.fromEntries(
       (await cdp.send('Performance.getMetrics')).metrics.map((m) => [m.name, m.value]),
     );
