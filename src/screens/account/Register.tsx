@@ -67,7 +67,8 @@ export function Register() {
   };
 
   const apply = async () => {
-    const { enterpriseId: _typed, ...rest } = draft;
+    // The id the form holds may belong to a company whose name was typed over since.
+    const { enterpriseId: _held, ...rest } = draft;
     const enterpriseId = enterpriseIdFor(draft.companyName, chosen.current);
     const result = await dispatch.account.applyUser({
       ...rest,

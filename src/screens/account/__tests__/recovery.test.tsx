@@ -9,22 +9,11 @@ import { toasts } from '../../../../test/toasts';
 import { ForgetP } from '../ForgetP';
 import { ResetPass } from '../ResetPass';
 import { SendSms } from '../SendSms';
-import { currentRoute, renderOnStack, stackNames } from './stack';
+import { answerCaptchas, currentRoute, renderOnStack, stackNames } from './stack';
 
 const settle = () => act(() => new Promise((r) => setTimeout(r, 30)));
 const type = (placeholder: string, text: string) =>
   fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
-
-/** Every captcha picture request gets a picture, whatever its id; the rest go to `http`. */
-function answerCaptchas(http: ReturnType<typeof fakeHttp>) {
-  const inner = global.fetch;
-  const picture = '{"returnCode":"200","data":"iVBORw0K"}';
-  global.fetch = ((url: string, init?: RequestInit) =>
-    /captcha\/graph\/[^/]+$/.test(String(url))
-      ? Promise.resolve({ status: 200, ok: true, text: async () => picture })
-      : inner(url, init)) as typeof fetch;
-  return http;
-}
 
 describe('ForgetP', () => {
   it('asks for a picture under a new random id when opened and on every tap on it', async () => {

@@ -5,6 +5,7 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { navigationRef } from '@/app/navigationRef';
+import type { fakeHttp } from '../../../../test/httpFake';
 import { makeStore } from '../../../../test/render';
 
 const Stack = createStackNavigator();
@@ -56,3 +57,14 @@ export async function renderOnStack(
 /** Route names of the stack, bottom first. */
 export const stackNames = () => navigationRef.getRootState()?.routes.map((r) => r.name) ?? [];
 export const currentRoute = () => navigationRef.getCurrentRoute();
+
+/** Every captcha picture request gets a picture, whatever its id; the rest go to `http`. */
+export function answerCaptchas<T extends ReturnType<typeof fakeHttp>>(http: T): T {
+  const inner = global.fetch;
+  const picture = '{"returnCode":"200","data":"iVBORw0K"}';
+  global.fetch = ((url: string, init?: RequestInit) =>
+    /captcha\/graph\/[^/]+$/.test(String(url))
+      ? Promise.resolve({ status: 200, ok: true, text: async () => picture })
+      : inner(url, init)) as typeof fetch;
+  return http;
+}
