@@ -35,6 +35,10 @@ export const fileDownloader: FileDownloader = {
   },
 };
 
-beforeEach(() => {
+function reset() {
   downloads.length = 0;
-});
+}
+
+// Code under test may load this fake first while a test runs, where Jest takes no hooks; such a
+// test never looks at the fake, so it needs no reset.
+if (expect.getState().currentTestName === undefined) beforeEach(reset);

@@ -23,8 +23,12 @@ export const imagePicker: ImagePicker = {
   filePart: (image, fileName) => ({ uri: image.uri, name: fileName, type: 'multipart/form-data' }),
 };
 
-beforeEach(() => {
+function reset() {
   nextPicks.length = 0;
   pickCalls.length = 0;
   compressCalls.length = 0;
-});
+}
+
+// Code under test may load this fake first while a test runs, where Jest takes no hooks; such a
+// test never looks at the fake, so it needs no reset.
+if (expect.getState().currentTestName === undefined) beforeEach(reset);

@@ -10,6 +10,10 @@ export const packageInstaller = {
   },
 };
 
-beforeEach(() => {
+function reset() {
   installedPackages.length = 0;
-});
+}
+
+// Code under test may load this fake first while a test runs, where Jest takes no hooks; such a
+// test never looks at the fake, so it needs no reset.
+if (expect.getState().currentTestName === undefined) beforeEach(reset);
