@@ -18,6 +18,7 @@ import { tsImport } from 'tsx/esm/api';
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const MINIMAL_APP = join(ROOT, 'scripts', 'bench-minimal');
 const GOAL = 1.5;
+const HOME_START_DELAY = 300;
 const LOAD_TIMEOUT = 30000;
 const EXPO_ENV = { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
 
@@ -247,7 +248,8 @@ async function main() {
     console.log(`\n${table(rows)}\n\n${table(sizes)}\n`);
     console.log(
       'ready: navigation start to the first frame painted with the target; script in: the bundle received;\n' +
-        'first render: first element in #root; JS run: script time until ready (Chromium metric).',
+        'first render: first element in #root; JS run: script time until ready (Chromium metric).\n' +
+        `Home includes the ${HOME_START_DELAY} ms the home tab waits after the restore before it builds its menu.`,
     );
     cases.slice(1).forEach((c, i) => {
       const ratio = median(results[i + 1].map((r) => r.ready)) / base;
