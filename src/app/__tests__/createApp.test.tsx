@@ -1,0 +1,103 @@
+import { createModel } from '@rematch/core';
+import { render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { useSelector } from 'react-redux';
+import type { RootModel } from '@/models';
+import { modelRegistry } from '@/models';
+import { createApp, resetRegistrationForTests } from '../createApp';
+
+// The package's react-native entry is untranspiled ESM; its CommonJS build is the same code.
+jest.mock('react-redux', () => jest.requireActual('react-redux/alternate-renderers'));
+
+const ORDER = [
+  'account',
+  'help',
+  'resource',
+  'product',
+  'question',
+  'consult',
+  'area',
+  'activity',
+  'dict',
+  'policy',
+  'mymsg',
+  'cloud',
+  'read',
+  'meet',
+];
+
+const slices = (app: ReturnType<typeof createApp>) =>
+  Object.keys(app.getStore().getState()).filter((k) => k !== 'loading');
+
+beforeEach(() => resetRegistrationForTests());
+
+describe('createApp', () => {
+  it('registers the fourteen models in order, each once, however often it is called', () => {
+    const first = createApp({ models: modelRegistry });
+    const second = createApp({ models: modelRegistry });
+    expect(slices(first)).toEqual(ORDER);
+    expect(slices(second)).toEqual([]);
+    expect(first.getStore().getState()).toHaveProperty('loading.global', false);
+  });
+
+  it('gives the root element the store', () => {
+    const app = createApp({ models: modelRegistry });
+    function Probe() {
+      const provinces = useSelector((s: { area: { provinces: unknown[] } }) => s.area.provinces);
+      return <Text>{`provinces:${provinces.length}`}</Text>;
+    }
+    const Root = app.start(<Probe />);
+    render(<Root />);
+    expect(screen.getByText('provinces:0')).toBeTruthy();
+  });
+
+  it('keeps the busy flags per effect, per model and overall', async () => {
+    const gates: Record<string, () => void> = {};
+    const wait = (name: string) => new Promise<void>((r) => (gates[name] = r));
+    const probe = createModel<RootModel>()({
+      name: 'probe',
+      state: {},
+      effects: () => ({
+        first: () => wait('first'),
+        second: () => wait('second'),
+      }),
+    });
+    const store = createApp({ models: [probe] }).getStore();
+    // screens send effects through the model's dispatcher, which the plugin watches
+    const dispatch = store.dispatch as unknown as {
+      probe: { first(): Promise<void>; second(): Promise<void> };
+    };
+    const loading = () => {
+      const l = (store.getState() as unknown as { loading: Record<string, unknown> }).loading;
+      const models = l.models as Record<string, boolean>;
+      const effects = l.effects as Record<string, Record<string, boolean>>;
+      return [l.global, models.probe, effects.probe?.first, effects.probe?.second];
+    };
+
+    const a = dispatch.probe.first();
+    const b = dispatch.probe.second();
+    expect(loading()).toEqual([true, true, true, true]);
+    gates.first?.();
+    await a;
+    expect(loading()).toEqual([true, true, false, true]);
+    gates.second?.();
+    await b;
+    expect(loading()).toEqual([false, false, false, false]);
+  });
+
+  it('lets a failing effect reach only the promise of its action', async () => {
+    const failing = createModel<RootModel>()({
+      name: 'failing',
+      state: {},
+      effects: () => ({
+        async boom() {
+          throw new Error('boom');
+        },
+      }),
+    });
+    const store = createApp({ models: [failing] }).getStore();
+    const dispatch = store.dispatch as unknown as (a: { type: string }) => Promise<void>;
+    await expect(dispatch({ type: 'failing/boom' })).rejects.toThrow('boom');
+    expect(store.getState()).toHaveProperty('loading.global', false);
+  });
+});
