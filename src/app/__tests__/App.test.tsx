@@ -10,9 +10,6 @@ import { storage } from '@/utils/storage';
 import { App } from '../App';
 import { navigationRef } from '../navigationRef';
 
-// The package's react-native entry is untranspiled ESM; its CommonJS build is the same code.
-jest.mock('react-redux', () => jest.requireActual('react-redux/alternate-renderers'));
-
 /** What the first screen found installed when it was built. */
 const seenAtFirstScreen: string[] = [];
 

@@ -6,9 +6,6 @@ import type { RootModel } from '@/models';
 import { modelRegistry } from '@/models';
 import { createApp, resetRegistrationForTests } from '../createApp';
 
-// The package's react-native entry is untranspiled ESM; its CommonJS build is the same code.
-jest.mock('react-redux', () => jest.requireActual('react-redux/alternate-renderers'));
-
 const ORDER = [
   'account',
   'help',
