@@ -54,7 +54,7 @@ export function Area({ value, level, placeholder, disabled, clearable, onChange 
   return (
     <ClearWrapper onClose={clearable ? () => onChange({ ...EMPTY_AREA }) : undefined}>
       <TouchableOpacity style={fieldStyles.touch} onPress={() => !disabled && setShown(true)}>
-        <Text style={fieldStyles.text}>{areaText(value, placeholder)}</Text>
+        <Text style={fieldStyles.value}>{areaText(value, placeholder)}</Text>
       </TouchableOpacity>
       <AreaPicker
         visible={shown}

@@ -19,7 +19,7 @@ export function DatePicker({ value, placeholder, disabled, onChange }: FieldDate
   return (
     <>
       <TouchableOpacity style={fieldStyles.touch} onPress={() => !disabled && setShown(true)}>
-        <Text style={fieldStyles.text}>{value || placeholder || '请选择'}</Text>
+        <Text style={fieldStyles.value}>{value || placeholder || '请选择'}</Text>
       </TouchableOpacity>
       {shown ? (
         <DateTimePickerDialog

@@ -16,7 +16,8 @@ export interface ListModalProps {
 
 /*
  * In a browser the field loses the focus on the press's mouse-down, and the screen closes the box
- * on that blur, so the click would land on nothing: there the row takes the press's start. On a
+ * on that blur, so the click would land on nothing: there the row takes the press's start, with no
+ * delay. On a
  * phone the tap keeps the keyboard (the screens' scroll views let handled taps through).
  */
 const ON_PRESS_IN = Platform.OS === 'web';
@@ -32,6 +33,7 @@ export function ListModal({ list = [], width, left, top, visible, onSelect }: Li
           style={[styles.row, i > 0 && styles.divided]}
           onPress={ON_PRESS_IN ? undefined : () => onSelect?.(item)}
           onPressIn={ON_PRESS_IN ? () => onSelect?.(item) : undefined}
+          delayPressIn={0}
         >
           <Text style={styles.name} numberOfLines={1}>
             {item.name}

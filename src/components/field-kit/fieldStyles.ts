@@ -11,6 +11,12 @@ export const fieldStyles = StyleSheet.create({
     color: theme.mainTitleColor,
     backgroundColor: '#fff',
   },
+  /** A shown value inside `touch`, centred in the row's height. */
+  value: {
+    textAlign: 'right',
+    fontSize: fontScale(16),
+    color: theme.mainTitleColor,
+  },
   touch: {
     flex: 1,
     minHeight: sizeScale(44),

@@ -54,11 +54,12 @@ export function Register() {
     setDraft((d) => ({ ...d, companyName: item.name, enterpriseId: item.id }));
   };
 
+  // Read from the latest record: in a browser a suggestion is chosen just before this blur.
   const leaveCompany = () => {
     company.close();
-    if (!company.isListed(draft.companyName ?? '')) {
-      setDraft((d) => ({ ...d, companyName: '', enterpriseId: '' }));
-    }
+    setDraft((d) =>
+      company.isListed(d.companyName ?? '') ? d : { ...d, companyName: '', enterpriseId: '' },
+    );
   };
 
   const openNotice = () => {

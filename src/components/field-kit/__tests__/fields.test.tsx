@@ -1,7 +1,3 @@
-// The store's Provider, loaded as CommonJS: Jest does not transform the package's ESM build.
-jest.mock('react-redux', () =>
-  jest.requireActual('../../../../node_modules/react-redux/dist/cjs/index.js'),
-);
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';

@@ -1,7 +1,3 @@
-// The store's Provider, loaded as CommonJS: Jest does not transform the package's ESM build.
-jest.mock('react-redux', () =>
-  jest.requireActual('../../../../node_modules/react-redux/dist/cjs/index.js'),
-);
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { navigationRef } from '@/app/navigationRef';
 import { currentServer } from '@/config/env';
