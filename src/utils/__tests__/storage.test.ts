@@ -39,6 +39,15 @@ describe('storage', () => {
     await expect(storage.getItem('roleInfo')).resolves.toBe('enterprise');
   });
 
+  it('removes a key from whichever store holds it', async () => {
+    await storage.setItem('gender', '1');
+    await storage.setItem('access_token', 't');
+    await storage.removeItem('gender');
+    await storage.removeItem('access_token');
+    await expect(storage.getItem('gender')).resolves.toBeNull();
+    expect(kvData.size + secureData.size).toBe(0);
+  });
+
   it('clear empties only the app keys', async () => {
     kvData.set('other_key', 'x');
     await storage.setItem('username', 'u');
