@@ -2,7 +2,13 @@ import type { RouteEntry } from './navigation';
 
 /** The sign-in screens, last in the root stack; built as `featureRoutes` are. */
 export const signInRoutes: RouteEntry[] = [
-  { name: 'Login', title: '登录', options: { headerShown: false } },
+  {
+    name: 'Login',
+    title: '登录',
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    screen: () => require('@/screens/account/Login').Login,
+    options: { headerShown: false },
+  },
   {
     name: 'Register',
     title: '申请信息',
