@@ -58,12 +58,12 @@ const styles = StyleSheet.create({
   row: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   field: { flex: 1 },
   button: {
-    marginLeft: sizeScale(8),
-    paddingHorizontal: sizeScale(8),
+    marginLeft: sizeScale(6),
+    paddingHorizontal: sizeScale(6),
     height: sizeScale(32),
     borderRadius: sizeScale(4),
     justifyContent: 'center',
     backgroundColor: '#00A07F',
   },
-  buttonText: { color: '#fff', fontSize: fontScale(13) },
+  buttonText: { color: '#fff', fontSize: fontScale(12) },
 });

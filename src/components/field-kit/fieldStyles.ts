@@ -6,6 +6,8 @@ import { fontScale, sizeScale } from '@/utils/scale';
 export const fieldStyles = StyleSheet.create({
   text: {
     flex: 1,
+    // A browser's text input is at least its intrinsic width unless told otherwise.
+    minWidth: 0,
     textAlign: 'right',
     fontSize: fontScale(16),
     color: theme.mainTitleColor,
