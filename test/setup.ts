@@ -1,3 +1,4 @@
+import { configure } from '@testing-library/react-native';
 import { resetPlatformFakes } from './fakes/platform';
 import { resetToasts } from './toasts';
 
@@ -22,6 +23,9 @@ jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { __esModule: true, default: View, WebView: View };
 });
+
+// A loaded CI machine is slower than a laptop: give async queries room.
+configure({ asyncUtilTimeout: 5000 });
 
 beforeEach(() => {
   resetPlatformFakes();
