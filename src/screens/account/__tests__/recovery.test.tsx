@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { navigationRef } from '@/app/navigationRef';
 import { fakeHttp, ok } from '../../../../test/httpFake';
 import { lastUuid } from '../../../../test/fakes/uuid';
 import { toasts } from '../../../../test/toasts';
@@ -134,6 +135,16 @@ describe('SendSms', () => {
     fireEvent.press(title());
     await tick(10);
     expect(http.requests).toHaveLength(2);
+  });
+
+  it('stops its wait when the screen is left', async () => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
+    await open({ [SEND]: ok() });
+    fireEvent.press(title());
+    await tick(2000);
+    await act(async () => navigationRef.goBack());
+    await tick(1000);
+    expect(jest.getTimerCount()).toBe(0);
   });
 
   it('needs a code, then checks it and opens ResetPass with what it got', async () => {
