@@ -1,6 +1,9 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+import { fakeHttp } from '../../../test/httpFake';
+import { makeStore } from '../../../test/render';
 import { featureRoutes } from '../featureRoutes';
 import { navigationRef } from '../navigationRef';
 import { personalRoutes } from '../personalRoutes';
@@ -16,11 +19,15 @@ jest.mock('@/screens/personal/Personal', () => ({
     require('react').createElement(require('react-native').Text, null, 'personal-screen'),
 }));
 
+// Built screens take the store and may ask the server when they open.
 function renderRoot() {
+  fakeHttp();
   render(
-    <NavigationContainer ref={navigationRef}>
-      <RootNavigator />
-    </NavigationContainer>,
+    <Provider store={makeStore()}>
+      <NavigationContainer ref={navigationRef}>
+        <RootNavigator />
+      </NavigationContainer>
+    </Provider>,
   );
 }
 
