@@ -1,4 +1,5 @@
-import { configure } from '@testing-library/react-native';
+// The pure entry: importing the main one here would add its cleanup hook to every file.
+import { configure } from '@testing-library/react-native/pure';
 import { resetPlatformFakes } from './fakes/platform';
 import { resetToasts } from './toasts';
 
