@@ -1,15 +1,7 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { createContext, useContext, type ReactNode } from 'react';
-import {
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
-import { fontScale, sizeScale } from '@/utils/scale';
-import { theme } from '@/utils/theme';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { sizeScale } from '@/utils/scale';
+import { ChoiceOption } from './ChoiceOption';
 
 interface GroupState {
   ticked: string[];
@@ -56,31 +48,23 @@ export interface CheckboxProps {
 /** One box of a `CheckboxGroup`. */
 export function Checkbox({ label = '', value, iconSize = 20, style }: CheckboxProps) {
   const group = useContext(Group);
-  const checked = group?.ticked.includes(value) ?? false;
-  const disabled = group?.disabled ?? true;
   return (
-    <TouchableOpacity
-      activeOpacity={0.6}
-      disabled={disabled}
+    <ChoiceOption
+      role="checkbox"
+      label={label}
+      checked={group?.ticked.includes(value) ?? false}
+      disabled={group?.disabled ?? true}
+      icons={BOX_ICONS}
+      iconSize={iconSize}
       onPress={() => group?.toggle(value)}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked, disabled }}
-      accessibilityLabel={label}
-      style={[styles.option, disabled && styles.disabled, style]}
-    >
-      <FontAwesome
-        name={checked ? 'check-square' : 'square-o'}
-        size={fontScale(iconSize)}
-        color={checked ? theme.themeColor : theme.tipColor}
-      />
-      {label ? <Text style={styles.label}>{label}</Text> : null}
-    </TouchableOpacity>
+      style={[styles.option, style]}
+    />
   );
 }
 
+const BOX_ICONS = { on: 'check-square', off: 'square-o' } as const;
+
 const styles = StyleSheet.create({
   group: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
-  option: { flexDirection: 'row', alignItems: 'center', marginRight: sizeScale(10) },
-  disabled: { opacity: 0.5 },
-  label: { marginLeft: sizeScale(5), fontSize: fontScale(14), color: theme.mainTitleColor },
+  option: { marginRight: sizeScale(10) },
 });

@@ -1,5 +1,6 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Platform, StyleSheet, View } from 'react-native';
+import { fontScale, sizeScale } from '@/utils/scale';
 import { theme } from '@/utils/theme';
 
 export interface HeaderBackImageProps {
@@ -8,11 +9,11 @@ export interface HeaderBackImageProps {
 
 /** The back glyph left of a header's title. */
 export function HeaderBackImage({ color = theme.header.backIconColor }: HeaderBackImageProps) {
-  const glyph = <FontAwesome name="chevron-left" size={24} color={color} />;
+  const glyph = <FontAwesome name="chevron-left" size={fontScale(24)} color={color} />;
   if (Platform.OS !== 'android') return glyph;
   return <View style={styles.box}>{glyph}</View>;
 }
 
 const styles = StyleSheet.create({
-  box: { width: 30, alignItems: 'center', justifyContent: 'center' },
+  box: { width: sizeScale(30), alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,15 +1,7 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { createContext, useContext, type ReactNode } from 'react';
-import {
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
-import { fontScale, sizeScale } from '@/utils/scale';
-import { theme } from '@/utils/theme';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { sizeScale } from '@/utils/scale';
+import { ChoiceOption } from '../checkbox/ChoiceOption';
 
 interface GroupState {
   chosen: string | number | null | undefined;
@@ -59,38 +51,25 @@ export interface RadioProps {
 /** One option of a `RadioGroup`. */
 export function Radio({ label = '', value, iconSize = 20, style }: RadioProps) {
   const group = useContext(Group);
-  // Servers send codes as numbers or text alike.
-  const checked = group?.chosen != null && String(group.chosen) === String(value);
-  const disabled = group?.disabled ?? true;
   return (
-    <TouchableOpacity
-      activeOpacity={0.6}
-      disabled={disabled}
+    <ChoiceOption
+      role="radio"
+      label={label}
+      // Servers send codes as numbers or text alike.
+      checked={group?.chosen != null && String(group.chosen) === String(value)}
+      disabled={group?.disabled ?? true}
+      icons={DOT_ICONS}
+      iconSize={iconSize}
       onPress={() => group?.choose(value)}
-      accessibilityRole="radio"
-      accessibilityState={{ checked, disabled }}
-      accessibilityLabel={label}
-      style={[styles.option, disabled && styles.disabled, style]}
-    >
-      <FontAwesome
-        name={checked ? 'dot-circle-o' : 'circle-o'}
-        size={fontScale(iconSize)}
-        color={checked ? theme.themeColor : theme.tipColor}
-      />
-      {label ? <Text style={styles.label}>{label}</Text> : null}
-    </TouchableOpacity>
+      style={[styles.option, style]}
+    />
   );
 }
+
+const DOT_ICONS = { on: 'dot-circle-o', off: 'circle-o' } as const;
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   column: { flexDirection: 'column' },
-  option: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginRight: sizeScale(12),
-    paddingVertical: sizeScale(4),
-  },
-  disabled: { opacity: 0.5 },
-  label: { marginLeft: sizeScale(5), fontSize: fontScale(14), color: theme.mainTitleColor },
+  option: { marginRight: sizeScale(12), paddingVertical: sizeScale(4) },
 });

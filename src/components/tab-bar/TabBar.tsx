@@ -10,6 +10,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { sizeScale } from '@/utils/scale';
 import { theme } from '@/utils/theme';
 
 export interface TabBarProps {
@@ -114,5 +115,5 @@ const styles = StyleSheet.create({
   bold: { fontWeight: 'bold' },
   normal: { fontWeight: 'normal' },
   slot: { position: 'absolute', left: 0, bottom: 0, alignItems: 'center' },
-  line: { height: 2, alignSelf: 'stretch', backgroundColor: theme.themeColor },
+  line: { height: sizeScale(2), alignSelf: 'stretch', backgroundColor: theme.themeColor },
 });

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Dimensions, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { sizeScale } from '@/utils/scale';
 
 export interface TabTopItem {
   id: string | number;
@@ -106,6 +107,6 @@ const styles = StyleSheet.create({
   item: { height: 40, justifyContent: 'center', paddingHorizontal: 10 },
   text: { color: '#858385' },
   chosenText: { color: CHOSEN },
-  line: { height: 2, marginTop: 4, backgroundColor: STRIP },
+  line: { height: sizeScale(2), marginTop: 4, backgroundColor: STRIP },
   chosenLine: { backgroundColor: CHOSEN },
 });

@@ -1,8 +1,8 @@
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { SubjectRecord } from '@/services/subjectService';
+import { Title } from '@/components/title/Title';
 import { fontScale, sizeScale } from '@/utils/scale';
 import { theme } from '@/utils/theme';
-import { SectionHeading } from './SectionHeading';
 
 export interface EpidemicCardsProps {
   cards: readonly SubjectRecord[];
@@ -14,7 +14,9 @@ export function EpidemicCards({ cards, onPress }: EpidemicCardsProps) {
   if (cards.length === 0) return null;
   return (
     <View>
-      <SectionHeading title="抗击新冠肺炎专题" />
+      <View style={styles.heading}>
+        <Title title="抗击新冠肺炎专题" />
+      </View>
       <ScrollView
         horizontal
         showsHorizontalScrollIndicator={false}
@@ -44,6 +46,9 @@ export function EpidemicCards({ cards, onPress }: EpidemicCardsProps) {
 }
 
 const styles = StyleSheet.create({
+  heading: {
+    marginTop: sizeScale(10),
+  },
   strip: {
     backgroundColor: '#fff',
   },

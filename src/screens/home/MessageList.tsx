@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { MsgRecord } from '@/services/messageService';
+import { Title } from '@/components/title/Title';
 import { fontScale, sizeScale } from '@/utils/scale';
 import { theme } from '@/utils/theme';
 import { isInArr, toDateTime } from '@/utils/utils';
 import { messageTag } from './messageTags';
-import { SectionHeading } from './SectionHeading';
 
 export const READ_COLOR = '#666666';
 const NBSP2 = '\u00A0\u00A0';
@@ -50,7 +50,9 @@ function MessageRow({ msg, read, onPress }: { msg: MsgRecord; read: boolean; onP
 export function MessageList({ messages, readList, onPress }: MessageListProps) {
   return (
     <View style={styles.list}>
-      <SectionHeading title="最新消息" />
+      <View style={styles.heading}>
+        <Title title="最新消息" />
+      </View>
       {messages.map((msg) => (
         <MessageRow
           key={String(msg.id)}
@@ -64,6 +66,9 @@ export function MessageList({ messages, readList, onPress }: MessageListProps) {
 }
 
 const styles = StyleSheet.create({
+  heading: {
+    marginTop: sizeScale(10),
+  },
   list: {
     paddingBottom: sizeScale(10),
   },

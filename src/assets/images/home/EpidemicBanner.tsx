@@ -1,21 +1,16 @@
-import Svg, { Circle, Defs, G, LinearGradient, Path, Rect, Stop, Text } from 'react-native-svg';
-
-export interface BannerProps {
-  width: number;
-  height: number;
-}
+import { Circle, G, Path, Rect, Text } from 'react-native-svg';
+import { BannerFrame, type BannerProps } from './BannerFrame';
 
 /** Carousel picture: the district stands together against the epidemic. */
 export function EpidemicBanner({ width, height }: BannerProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 375 150" preserveAspectRatio="xMidYMid slice">
-      <Defs>
-        <LinearGradient id="epiSky" x1="0" y1="0" x2="1" y2="1">
-          <Stop offset="0" stopColor="#0B8F73" />
-          <Stop offset="1" stopColor="#1565A8" />
-        </LinearGradient>
-      </Defs>
-      <Rect width="375" height="150" fill="url(#epiSky)" />
+    <BannerFrame
+      width={width}
+      height={height}
+      skyId="epiSky"
+      sky={['#0B8F73', '#1565A8']}
+      skyTo={{ x: 1, y: 1 }}
+    >
       <G fill="#FFFFFF" opacity={0.12}>
         <Circle cx="40" cy="30" r="22" />
         <Circle cx="330" cy="120" r="34" />
@@ -42,6 +37,6 @@ export function EpidemicBanner({ width, height }: BannerProps) {
         抗击疫情
       </Text>
       <Rect x="24" y="116" width="120" height="3" rx="1.5" fill="#FFD54F" />
-    </Svg>
+    </BannerFrame>
   );
 }

@@ -1,5 +1,5 @@
-import Svg, { Circle, Defs, G, LinearGradient, Path, Rect, Stop, Text } from 'react-native-svg';
-import type { BannerProps } from './EpidemicBanner';
+import { Circle, G, Path, Rect, Text } from 'react-native-svg';
+import { BannerFrame, type BannerProps } from './BannerFrame';
 
 // Window rows of one tower: x, top, width, height.
 const towers: [number, number, number, number][] = [
@@ -14,14 +14,13 @@ const towers: [number, number, number, number][] = [
 /** Carousel picture: the new town's skyline between green hills. */
 export function TownBanner({ width, height }: BannerProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 375 150" preserveAspectRatio="xMidYMid slice">
-      <Defs>
-        <LinearGradient id="townSky" x1="0" y1="0" x2="0" y2="1">
-          <Stop offset="0" stopColor="#7EC8F2" />
-          <Stop offset="1" stopColor="#E3F5FF" />
-        </LinearGradient>
-      </Defs>
-      <Rect width="375" height="150" fill="url(#townSky)" />
+    <BannerFrame
+      width={width}
+      height={height}
+      skyId="townSky"
+      sky={['#7EC8F2', '#E3F5FF']}
+      skyTo={{ x: 0, y: 1 }}
+    >
       <Circle cx="62" cy="40" r="18" fill="#FFD54F" />
       <G fill="#FFFFFF" opacity={0.85}>
         <Circle cx="108" cy="30" r="9" />
@@ -52,6 +51,6 @@ export function TownBanner({ width, height }: BannerProps) {
       <Text x="22" y="116" fill="#0B5E4A" fontSize="12">
         企业服务平台
       </Text>
-    </Svg>
+    </BannerFrame>
   );
 }

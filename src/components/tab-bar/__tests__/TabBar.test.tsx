@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated, StyleSheet, Text } from 'react-native';
+import { sizeScale } from '@/utils/scale';
 import { theme } from '@/utils/theme';
 import { TabBar } from '../TabBar';
 
@@ -24,6 +25,14 @@ describe('TabBar', () => {
     expect(shift).toBe(60);
     // Halfway between the first and second page the line's centre is 60 + 120 / 2 = 120.
     expect(flat('tab-bar-line').width).toBe(40);
+  });
+
+  it('draws the underline 2 design units high in the theme colour', () => {
+    render(<TabBar tabs={tabs} containerWidth={360} />);
+    expect(flat('tab-bar-line')).toMatchObject({
+      height: sizeScale(2),
+      backgroundColor: theme.themeColor,
+    });
   });
 
   it('draws the active tab bold in the active colour and turns pages on a press', () => {

@@ -1,4 +1,6 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet, View } from 'react-native';
+import { sizeScale } from '@/utils/scale';
 import { TabTop, centreOffset } from '../TabTop';
 
 describe('centreOffset', () => {
@@ -31,5 +33,17 @@ describe('TabTop', () => {
     act(() => jest.advanceTimersByTime(200));
     expect(onChange).toHaveBeenCalledWith(1);
     jest.useRealTimers();
+  });
+
+  it('underlines the pressed item with a line 2 design units high in the chosen colour', () => {
+    const onChange = jest.fn();
+    render(<TabTop data={data} onChange={onChange} />);
+    fireEvent.press(screen.getByText(' 科技'));
+    expect(onChange).toHaveBeenCalledWith(1);
+    const line = screen.getAllByRole('tab')[1]!.findAllByType(View).at(-1)!;
+    expect(StyleSheet.flatten(line.props.style)).toMatchObject({
+      height: sizeScale(2),
+      backgroundColor: '#d0648f',
+    });
   });
 });
