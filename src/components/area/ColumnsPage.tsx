@@ -1,5 +1,6 @@
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { SheetHeader, type SheetHeaderProps } from '@/components/bottom-sheet/SheetHeader';
 import { fontScale, sizeScale } from '@/utils/scale';
 import { theme } from '@/utils/theme';
 
@@ -9,13 +10,8 @@ export interface ColumnEntry {
   chosen: boolean;
 }
 
-export interface ColumnsPageProps {
+export interface ColumnsPageProps extends Omit<SheetHeaderProps, 'height'> {
   visible: boolean;
-  title: string;
-  leftText: string;
-  rightText: string;
-  onLeft: () => void;
-  onRight: () => void;
   onRequestClose: () => void;
   columns: ColumnEntry[][];
   onPick: (column: number, row: number) => void;
@@ -34,17 +30,7 @@ export function ColumnsPage(props: ColumnsPageProps) {
       onRequestClose={props.onRequestClose}
     >
       <SafeAreaView style={styles.page}>
-        <View style={styles.header}>
-          <Pressable style={styles.button} onPress={props.onLeft} accessibilityRole="button">
-            <Text style={styles.buttonText}>{props.leftText}</Text>
-          </Pressable>
-          <Text style={styles.title} numberOfLines={1}>
-            {props.title}
-          </Text>
-          <Pressable style={styles.button} onPress={props.onRight} accessibilityRole="button">
-            <Text style={styles.buttonText}>{props.rightText}</Text>
-          </Pressable>
-        </View>
+        <SheetHeader height={44} {...props} />
         <View style={styles.columns}>
           {props.columns.map((entries, c) => (
             <ScrollView
@@ -78,16 +64,6 @@ export function ColumnsPage(props: ColumnsPageProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
-  header: {
-    height: sizeScale(44),
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: theme.borderColor,
-  },
-  button: { height: '100%', justifyContent: 'center', paddingHorizontal: sizeScale(15) },
-  buttonText: { fontSize: fontScale(16), color: theme.themeColor },
-  title: { flex: 1, textAlign: 'center', fontSize: fontScale(16), color: theme.mainTitleColor },
   columns: { flex: 1, flexDirection: 'row' },
   column: { flex: 1 },
   middle: {

@@ -1,7 +1,5 @@
-import { StyleSheet, Text, View } from 'react-native';
 import { WebView } from 'react-native-webview';
-import { fontScale, sizeScale } from '@/utils/scale';
-import { theme } from '@/utils/theme';
+import { PageFrame } from './PageFrame';
 import type { AutoHeightWebViewProps } from './types';
 import { usePage } from './usePage';
 
@@ -10,9 +8,8 @@ export type { AutoHeightWebViewProps } from './types';
 /** A server HTML body laid out at the window's width, as tall as the page. */
 export function AutoHeightWebView(props: AutoHeightWebViewProps) {
   const { page, width, height, onMessage } = usePage(props);
-  if (!page) return <Text style={styles.empty}>暂无</Text>;
   return (
-    <View style={styles.wrap}>
+    <PageFrame page={page} width={width} height={height} touchable={props.touchable}>
       <WebView
         testID="page-web-view"
         originWhitelist={['*']}
@@ -24,17 +21,6 @@ export function AutoHeightWebView(props: AutoHeightWebViewProps) {
         setSupportMultipleWindows={false}
         onMessage={(e) => onMessage(e.nativeEvent.data)}
       />
-      {props.touchable ? null : (
-        <View testID="page-cover" style={[styles.cover, { width, height: height + GAP }]} />
-      )}
-    </View>
+    </PageFrame>
   );
 }
-
-const GAP = sizeScale(15);
-
-const styles = StyleSheet.create({
-  wrap: { paddingTop: GAP },
-  cover: { position: 'absolute', top: 0, left: 0, backgroundColor: 'transparent' },
-  empty: { fontSize: fontScale(14), color: theme.tipColor },
-});

@@ -1,7 +1,5 @@
 import { createElement, useEffect, useRef } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { fontScale, sizeScale } from '@/utils/scale';
-import { theme } from '@/utils/theme';
+import { PageFrame } from './PageFrame';
 import type { AutoHeightWebViewProps } from './types';
 import { usePage } from './usePage';
 
@@ -26,9 +24,8 @@ export function AutoHeightWebView(props: AutoHeightWebViewProps) {
     return () => window.removeEventListener('message', listen);
   }, []);
 
-  if (!page) return <Text style={styles.empty}>暂无</Text>;
   return (
-    <View style={styles.wrap}>
+    <PageFrame page={page} width={width} height={height} touchable={props.touchable}>
       {createElement('iframe', {
         ref: frame,
         srcDoc: page,
@@ -37,17 +34,6 @@ export function AutoHeightWebView(props: AutoHeightWebViewProps) {
         title: 'page',
         style: { width, height, border: 0, display: 'block' },
       })}
-      {props.touchable ? null : (
-        <View testID="page-cover" style={[styles.cover, { width, height: height + GAP }]} />
-      )}
-    </View>
+    </PageFrame>
   );
 }
-
-const GAP = sizeScale(15);
-
-const styles = StyleSheet.create({
-  wrap: { paddingTop: GAP },
-  cover: { position: 'absolute', top: 0, left: 0, backgroundColor: 'transparent' },
-  empty: { fontSize: fontScale(14), color: theme.tipColor },
-});

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { fontScale, sizeScale } from '@/utils/scale';
-import { theme } from '@/utils/theme';
+import { Modal, StyleSheet, View } from 'react-native';
+import { Mask } from './Mask';
+import { SheetHeader } from './SheetHeader';
 
 export interface BottomSheetProps {
   visible: boolean;
@@ -25,19 +25,16 @@ export function BottomSheet(props: BottomSheetProps) {
       onRequestClose={props.onRequestClose}
     >
       <View style={styles.root}>
-        <Pressable style={styles.mask} onPress={props.onMaskPress} accessibilityLabel="遮罩" />
+        <Mask onPress={props.onMaskPress} />
         <View style={styles.sheet}>
-          <View style={styles.header}>
-            <Pressable onPress={props.onCancel} style={styles.button} accessibilityRole="button">
-              <Text style={styles.buttonText}>{props.cancelText}</Text>
-            </Pressable>
-            <Text style={styles.title} numberOfLines={1}>
-              {props.title}
-            </Text>
-            <Pressable onPress={props.onConfirm} style={styles.button} accessibilityRole="button">
-              <Text style={styles.buttonText}>{props.confirmText}</Text>
-            </Pressable>
-          </View>
+          <SheetHeader
+            height={45}
+            leftText={props.cancelText}
+            title={props.title}
+            rightText={props.confirmText}
+            onLeft={props.onCancel}
+            onRight={props.onConfirm}
+          />
           {props.children}
         </View>
       </View>
@@ -47,22 +44,5 @@ export function BottomSheet(props: BottomSheetProps) {
 
 const styles = StyleSheet.create({
   root: { flex: 1, justifyContent: 'flex-end' },
-  mask: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.4)' },
   sheet: { width: '100%', backgroundColor: '#fff' },
-  header: {
-    height: sizeScale(45),
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: '#fff',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: theme.borderColor,
-  },
-  button: { height: '100%', justifyContent: 'center', paddingHorizontal: sizeScale(15) },
-  buttonText: { fontSize: fontScale(16), color: theme.themeColor },
-  title: {
-    flex: 1,
-    textAlign: 'center',
-    fontSize: fontScale(16),
-    color: theme.mainTitleColor,
-  },
 });

@@ -1,22 +1,17 @@
 import { BottomSheet } from '@/components/bottom-sheet/BottomSheet';
-import { useCallerProps } from '@/components/bottom-sheet/useCallerProps';
+import { useSheet, type SheetCallerProps } from '@/components/bottom-sheet/useSheet';
 import { APP_START, buildWheel, fromDate, toLocalDate, turn } from './wheelDate';
 import { WheelPicker } from './WheelPicker';
 
-export interface DatePickerProps {
-  visible?: boolean;
+export interface DatePickerProps extends SheetCallerProps {
   /** The date shown at first; null means today. */
   value?: Date | string | number | null;
   showDay?: boolean;
   startYear?: number;
   endYear?: number;
-  title?: string;
-  confirmButtonText?: string;
-  cancelButtonText?: string;
   onConfirm?: (date: Date) => void;
   onCancel?: () => void;
   onRequestClose?: () => void;
-  onBackdropPress?: () => void;
 }
 
 const START_YEAR = APP_START.getFullYear() - 50;
@@ -31,42 +26,31 @@ function startDate(value: DatePickerProps['value']): Date {
 
 /** Year, month and (optionally) day wheels in a bottom sheet. */
 export function DatePicker(props: DatePickerProps) {
+  const { showDay = true, startYear = START_YEAR, endYear = END_YEAR } = props;
   const {
-    showDay = true,
-    startYear = START_YEAR,
-    endYear = END_YEAR,
-    title = '',
-    confirmButtonText = '确定',
-    cancelButtonText = '取消',
-  } = props;
-  const [sheet, setSheet] = useCallerProps(props, (p) => ({
-    shown: p.visible ?? false,
-    wheel: buildWheel(fromDate(startDate(p.value)), startYear, endYear, showDay),
-  }));
-  const hide = () => setSheet({ ...sheet, shown: false });
+    working: wheel,
+    setWorking,
+    hide,
+    frame,
+  } = useSheet(props, (p) => buildWheel(fromDate(startDate(p.value)), startYear, endYear, showDay));
 
   const onPickerSelect = (column: number, row: number) => {
-    const value = sheet.wheel.columns[column]?.[row];
+    const value = wheel.columns[column]?.[row];
     if (value === undefined) return;
-    const date = turn(sheet.wheel.date, column, value);
-    setSheet({ ...sheet, wheel: buildWheel(date, startYear, endYear, showDay) });
+    setWorking(buildWheel(turn(wheel.date, column, value), startYear, endYear, showDay));
   };
 
   return (
     <BottomSheet
-      visible={sheet.shown}
-      title={title}
-      cancelText={cancelButtonText}
-      confirmText={confirmButtonText}
+      {...frame}
       onCancel={() => (props.onCancel ? props.onCancel() : hide())}
-      onConfirm={() => props.onConfirm?.(toLocalDate(sheet.wheel.date, showDay))}
-      onMaskPress={() => (props.onBackdropPress ? props.onBackdropPress() : hide())}
+      onConfirm={() => props.onConfirm?.(toLocalDate(wheel.date, showDay))}
       onRequestClose={() => (props.onRequestClose ? props.onRequestClose() : hide())}
     >
       <WheelPicker
-        columns={sheet.wheel.columns}
-        proportion={sheet.wheel.columns.map(() => 1)}
-        selected={sheet.wheel.selected}
+        columns={wheel.columns}
+        proportion={wheel.columns.map(() => 1)}
+        selected={wheel.selected}
         onPickerSelect={onPickerSelect}
       />
     </BottomSheet>

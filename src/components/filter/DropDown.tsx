@@ -1,5 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Mask } from '@/components/bottom-sheet/Mask';
 import { fontScale, sizeScale } from '@/utils/scale';
 import { theme } from '@/utils/theme';
 import { optionLabelOf, optionValueOf, type FilterItem } from './filterCells';
@@ -20,7 +21,7 @@ export function DropDown({ cell, height, ...on }: DropDownProps) {
   const chosenList = Array.isArray(cell.value) ? cell.value : [];
   return (
     <View style={styles.overlay}>
-      <Pressable style={styles.mask} onPress={on.onMaskPress} accessibilityLabel="遮罩" />
+      <Mask onPress={on.onMaskPress} />
       <Animated.View style={[styles.panel, { height }]} testID="filter-panel">
         {cell.multiple ? (
           <>
@@ -81,7 +82,6 @@ export function DropDown({ cell, height, ...on }: DropDownProps) {
 
 const styles = StyleSheet.create({
   overlay: { ...StyleSheet.absoluteFill, top: sizeScale(50) },
-  mask: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.4)' },
   panel: { backgroundColor: '#fff', overflow: 'hidden' },
   row: {
     height: sizeScale(50),

@@ -1,6 +1,7 @@
-import { ActivityIndicator, Modal, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text } from 'react-native';
 import { fontScale, sizeScale } from '@/utils/scale';
 import { theme } from '@/utils/theme';
+import { CentredModal } from './CentredModal';
 
 export interface LoadingOverlayProps {
   visible: boolean;
@@ -12,29 +13,23 @@ export interface LoadingOverlayProps {
 export function LoadingOverlay({ visible, text }: LoadingOverlayProps) {
   if (!visible) return null;
   return (
-    <Modal transparent visible animationType="none" onRequestClose={() => undefined}>
-      <View style={styles.mask} testID="loading-overlay" accessibilityRole="progressbar">
-        <View style={styles.box}>
-          <ActivityIndicator size="large" color={theme.themeColor} />
-          {text ? <Text style={styles.text}>{text}</Text> : null}
-        </View>
-      </View>
-    </Modal>
+    <CentredModal
+      visible
+      dim={0.1}
+      testID="loading-overlay"
+      accessibilityRole="progressbar"
+      boxStyle={styles.box}
+    >
+      <ActivityIndicator size="large" color={theme.themeColor} />
+      {text ? <Text style={styles.text}>{text}</Text> : null}
+    </CentredModal>
   );
 }
 
 const styles = StyleSheet.create({
-  mask: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.1)',
-  },
   box: {
     minWidth: sizeScale(80),
     padding: sizeScale(16),
-    borderRadius: sizeScale(8),
-    alignItems: 'center',
     backgroundColor: 'rgba(255,255,255,0.9)',
   },
   text: { marginTop: sizeScale(8), fontSize: fontScale(14), color: theme.subTitleColor },

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { BottomSheet } from '@/components/bottom-sheet/BottomSheet';
-import { useCallerProps } from '@/components/bottom-sheet/useCallerProps';
+import { useSheet, type SheetCallerProps } from '@/components/bottom-sheet/useSheet';
 import { fontScale, sizeScale } from '@/utils/scale';
 import { theme } from '@/utils/theme';
 
@@ -10,26 +10,16 @@ export type SelectOption = Record<string, unknown>;
 
 export type SelectValue = unknown;
 
-export interface SelectProps {
-  visible?: boolean;
+export interface SelectProps extends SheetCallerProps {
   options?: SelectOption[];
   optionLabel?: string;
   optionValue?: string;
   multiple?: boolean;
   /** One value, or in multiple mode the list of chosen values. */
   value?: SelectValue;
-  title?: string;
-  confirmButtonText?: string;
-  cancelButtonText?: string;
   onConfirm?: (value: SelectValue) => void;
   onCancel?: (value: SelectValue) => void;
   onRequestClose?: () => void;
-  onBackdropPress?: () => void;
-}
-
-interface SheetState {
-  shown: boolean;
-  working: SelectValue;
 }
 
 const NO_OPTIONS: SelectOption[] = [];
@@ -43,42 +33,27 @@ export function Select(props: SelectProps) {
     optionLabel = 'name',
     optionValue = 'id',
     multiple = false,
-    title = '',
-    confirmButtonText = '确定',
-    cancelButtonText = '取消',
   } = props;
-  const [sheet, setSheet] = useCallerProps<SelectProps, SheetState>(props, (p) => ({
-    shown: p.visible ?? false,
-    working: p.multiple ? asList(p.value) : (p.value ?? null),
-  }));
+  const { working, setWorking, frame } = useSheet<SelectProps, SelectValue>(props, (p) =>
+    p.multiple ? asList(p.value) : (p.value ?? null),
+  );
 
-  const isChosen = (v: unknown) =>
-    multiple ? asList(sheet.working).includes(v) : sheet.working === v;
+  const isChosen = (v: unknown) => (multiple ? asList(working).includes(v) : working === v);
 
   const choose = (v: unknown) => {
     if (!multiple) {
-      setSheet({ ...sheet, working: v });
+      setWorking(v);
       return;
     }
-    const list = asList(sheet.working);
-    const next = list.includes(v) ? list.filter((x) => x !== v) : [...list, v];
-    setSheet({ ...sheet, working: next });
-  };
-
-  const onMaskPress = () => {
-    if (props.onBackdropPress) props.onBackdropPress();
-    else setSheet({ ...sheet, shown: false });
+    const list = asList(working);
+    setWorking(list.includes(v) ? list.filter((x) => x !== v) : [...list, v]);
   };
 
   return (
     <BottomSheet
-      visible={sheet.shown}
-      title={title}
-      cancelText={cancelButtonText}
-      confirmText={confirmButtonText}
-      onCancel={() => props.onCancel?.(sheet.working)}
-      onConfirm={() => props.onConfirm?.(sheet.working)}
-      onMaskPress={onMaskPress}
+      {...frame}
+      onCancel={() => props.onCancel?.(working)}
+      onConfirm={() => props.onConfirm?.(working)}
       onRequestClose={() => props.onRequestClose?.()}
     >
       <ScrollView style={styles.list}>

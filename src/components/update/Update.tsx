@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { CentredModal } from '@/components/loading-overlay/CentredModal';
 import { fileDownloader, type DownloadResult } from '@/platform/file-download';
 import { packageInstaller } from '@/platform/installer';
 import { fontScale, sizeScale } from '@/utils/scale';
@@ -60,36 +61,24 @@ export function Update(props: UpdateProps) {
   }, [shown, download]);
 
   return (
-    // Neither the back key nor a tap on the mask closes it: the download decides.
-    <Modal transparent visible={shown} animationType="fade" onRequestClose={() => undefined}>
-      <View style={styles.mask} testID="update-mask">
-        <View style={styles.box}>
-          <Text style={styles.title}>{percent === 100 ? '下载完成' : '下载中'}</Text>
-          <View style={styles.track}>
-            <View style={[styles.fill, { width: `${percent ?? 0}%` }]} testID="update-progress" />
-          </View>
-          {percent !== undefined ? <Text style={styles.percent}>{`${percent}%`}</Text> : null}
-        </View>
+    <CentredModal
+      visible={shown}
+      dim={0.4}
+      animationType="fade"
+      testID="update-mask"
+      boxStyle={styles.box}
+    >
+      <Text style={styles.title}>{percent === 100 ? '下载完成' : '下载中'}</Text>
+      <View style={styles.track}>
+        <View style={[styles.fill, { width: `${percent ?? 0}%` }]} testID="update-progress" />
       </View>
-    </Modal>
+      {percent !== undefined ? <Text style={styles.percent}>{`${percent}%`}</Text> : null}
+    </CentredModal>
   );
 }
 
 const styles = StyleSheet.create({
-  mask: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.4)',
-  },
-  box: {
-    width: '80%',
-    height: sizeScale(200),
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: sizeScale(8),
-    backgroundColor: '#fff',
-  },
+  box: { width: '80%', height: sizeScale(200), justifyContent: 'center' },
   title: { fontSize: fontScale(17), color: theme.mainTitleColor, marginBottom: sizeScale(24) },
   track: {
     width: sizeScale(200),

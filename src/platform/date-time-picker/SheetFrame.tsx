@@ -1,55 +1,40 @@
-import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { BottomSheet } from '@/components/bottom-sheet/BottomSheet';
+import type { DateTimeDialogProps } from './types';
 
 interface SheetFrameProps {
-  visible: boolean;
-  title?: string;
-  confirmText: string;
-  cancelText: string;
-  onConfirm: () => void;
-  onCancel: () => void;
-  children: ReactNode;
+  dialog: DateTimeDialogProps;
+  /** The editor of the instant being chosen, drawn in the sheet's body. */
+  children: (working: Date, setWorking: (date: Date) => void) => ReactNode;
 }
 
-/** A bottom sheet with cancel and confirm, for the dialogs the system does not draw itself. */
-export function SheetFrame(props: SheetFrameProps) {
+/**
+ * The dialog where the system draws none of its own: a bottom sheet with cancel and confirm that
+ * starts on `value` at each showing; the mask and the back key cancel.
+ */
+export function SheetFrame({ dialog, children }: SheetFrameProps) {
+  const { visible, value } = dialog;
+  const [working, setWorking] = useState(value);
+  useEffect(() => {
+    if (visible) setWorking(value);
+  }, [visible, value]);
   return (
-    <Modal transparent visible={props.visible} animationType="fade" onRequestClose={props.onCancel}>
-      <View style={styles.root}>
-        <Pressable style={styles.mask} onPress={props.onCancel} />
-        <View style={styles.sheet}>
-          <View style={styles.header}>
-            <Pressable style={styles.button} onPress={props.onCancel} accessibilityRole="button">
-              <Text style={styles.cancel}>{props.cancelText}</Text>
-            </Pressable>
-            <Text style={styles.title} numberOfLines={1}>
-              {props.title ?? ''}
-            </Text>
-            <Pressable style={styles.button} onPress={props.onConfirm} accessibilityRole="button">
-              <Text style={styles.confirm}>{props.confirmText}</Text>
-            </Pressable>
-          </View>
-          <View style={styles.body}>{props.children}</View>
-        </View>
-      </View>
-    </Modal>
+    <BottomSheet
+      visible={visible}
+      title={dialog.title}
+      confirmText={dialog.confirmText ?? '确定'}
+      cancelText={dialog.cancelText ?? '取消'}
+      onConfirm={() => dialog.onConfirm(working)}
+      onCancel={dialog.onCancel}
+      onMaskPress={dialog.onCancel}
+      onRequestClose={dialog.onCancel}
+    >
+      <View style={styles.body}>{children(working, setWorking)}</View>
+    </BottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, justifyContent: 'flex-end' },
-  mask: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.4)' },
-  sheet: { backgroundColor: '#fff' },
-  header: {
-    height: 45,
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#e5e5e5',
-  },
-  button: { height: '100%', justifyContent: 'center', paddingHorizontal: 15 },
-  cancel: { fontSize: 16, color: '#666' },
-  confirm: { fontSize: 16, color: '#00A07F' },
-  title: { flex: 1, textAlign: 'center', fontSize: 16, color: '#333' },
   body: { alignItems: 'center', paddingVertical: 16 },
 });

@@ -1,5 +1,5 @@
 import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { Platform } from 'react-native';
 import { SheetFrame } from './SheetFrame';
 import type { DateTimeDialogProps } from './types';
@@ -30,27 +30,17 @@ function AndroidDialog(props: DateTimeDialogProps) {
 
 /** iOS has no dialog of its own: the spinner goes into a sheet with the title and two buttons. */
 function IosDialog(props: DateTimeDialogProps) {
-  const { visible, value } = props;
-  const [working, setWorking] = useState(value);
-  useEffect(() => {
-    if (visible) setWorking(value);
-  }, [visible, value]);
   return (
-    <SheetFrame
-      visible={visible}
-      title={props.title}
-      confirmText={props.confirmText ?? '确定'}
-      cancelText={props.cancelText ?? '取消'}
-      onConfirm={() => props.onConfirm(working)}
-      onCancel={props.onCancel}
-    >
-      <DateTimePicker
-        value={working}
-        mode={props.mode ?? 'date'}
-        display="spinner"
-        locale="zh-CN"
-        onChange={(_, date) => date && setWorking(date)}
-      />
+    <SheetFrame dialog={props}>
+      {(working, setWorking) => (
+        <DateTimePicker
+          value={working}
+          mode={props.mode ?? 'date'}
+          display="spinner"
+          locale="zh-CN"
+          onChange={(_, date) => date && setWorking(date)}
+        />
+      )}
     </SheetFrame>
   );
 }

@@ -1,4 +1,4 @@
-import { useEffect, useState, type CSSProperties } from 'react';
+import type { CSSProperties } from 'react';
 import { SheetFrame } from './SheetFrame';
 import type { DateTimeDialogProps } from './types';
 
@@ -19,31 +19,21 @@ function apply(base: Date, mode: 'date' | 'time', text: string): Date | null {
 }
 
 export function DateTimePickerDialog(props: DateTimeDialogProps) {
-  const { visible, value } = props;
   const mode = props.mode ?? 'date';
-  const [working, setWorking] = useState(value);
-  useEffect(() => {
-    if (visible) setWorking(value);
-  }, [visible, value]);
   return (
-    <SheetFrame
-      visible={visible}
-      title={props.title}
-      confirmText={props.confirmText ?? '确定'}
-      cancelText={props.cancelText ?? '取消'}
-      onConfirm={() => props.onConfirm(working)}
-      onCancel={props.onCancel}
-    >
-      <input
-        type={mode}
-        aria-label={props.title || (mode === 'date' ? '日期' : '时间')}
-        value={mode === 'date' ? dateText(working) : timeText(working)}
-        onChange={(e) => {
-          const next = apply(working, mode, e.currentTarget.value);
-          if (next) setWorking(next);
-        }}
-        style={inputStyle}
-      />
+    <SheetFrame dialog={props}>
+      {(working, setWorking) => (
+        <input
+          type={mode}
+          aria-label={props.title || (mode === 'date' ? '日期' : '时间')}
+          value={mode === 'date' ? dateText(working) : timeText(working)}
+          onChange={(e) => {
+            const next = apply(working, mode, e.currentTarget.value);
+            if (next) setWorking(next);
+          }}
+          style={inputStyle}
+        />
+      )}
     </SheetFrame>
   );
 }

@@ -1,0 +1,50 @@
+import type { ReactNode } from 'react';
+import {
+  Modal,
+  StyleSheet,
+  View,
+  type AccessibilityRole,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { sizeScale } from '@/utils/scale';
+
+export interface CentredModalProps {
+  visible: boolean;
+  /** Opacity of the black mask, 0 to 1. */
+  dim: number;
+  animationType?: 'none' | 'fade';
+  /** Given to the mask. */
+  testID?: string;
+  accessibilityRole?: AccessibilityRole;
+  boxStyle?: StyleProp<ViewStyle>;
+  children: ReactNode;
+}
+
+/**
+ * A white box in the middle of a mask over the whole screen. Neither the back key nor a tap on
+ * the mask closes it: whoever shows it decides when it goes.
+ */
+export function CentredModal(props: CentredModalProps) {
+  return (
+    <Modal
+      transparent
+      visible={props.visible}
+      animationType={props.animationType ?? 'none'}
+      onRequestClose={() => undefined}
+    >
+      <View
+        style={[styles.mask, { backgroundColor: `rgba(0,0,0,${props.dim})` }]}
+        testID={props.testID}
+        accessibilityRole={props.accessibilityRole}
+      >
+        <View style={[styles.box, props.boxStyle]}>{props.children}</View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  mask: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  box: { alignItems: 'center', borderRadius: sizeScale(8), backgroundColor: '#fff' },
+});
