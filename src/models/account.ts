@@ -90,105 +90,101 @@ export const account = createModel<RootModel>()({
       };
     },
   },
-  effects: (dispatch) => ({
-    async login(payload: LoginParams): Promise<ApiResponse<LoginResult>> {
-      const res = await accountService.login(payload);
-      if (!isSuccess(res)) return res;
-      const data = (res.data ?? {}) as Partial<LoginResult>;
-      const userInfo = data.userInfo ?? emptyUser();
-      const token = data.token?.access_token ?? null;
-      const role = getRoleInfo(userInfo);
-      dispatch.account.setUserInfo(userInfo);
-      dispatch.account.setAccessToken(token);
-      dispatch.account.setRoleInfo(role);
-      dispatch.account.setIsIn(Boolean(data.isIn));
-      dispatch.account.setDataCloudPermission(Boolean(data.dataCloudPermission));
+  effects: (dispatch) => {
+    /** One field of the account, in the slice and in the stored user. */
+    const patch = async (key: keyof AcctInfo & string, value: unknown): Promise<void> => {
+      dispatch.account.setAccountInfo({ key, value });
+      await patchStoredUser(key, value);
+    };
 
-      write('userInfo', JSON.stringify(userInfo));
-      write('access_token', token ?? '');
-      write('roleInfo', role);
-      write('isIn', yesNo(data.isIn));
-      write('dataCloudPermission', yesNo(data.dataCloudPermission));
+    return {
+      async login(payload: LoginParams): Promise<ApiResponse<LoginResult>> {
+        const res = await accountService.login(payload);
+        if (!isSuccess(res)) return res;
+        const data = (res.data ?? {}) as Partial<LoginResult>;
+        const userInfo = data.userInfo ?? emptyUser();
+        const token = data.token?.access_token ?? null;
+        const role = getRoleInfo(userInfo);
+        dispatch.account.setUserInfo(userInfo);
+        dispatch.account.setAccessToken(token);
+        dispatch.account.setRoleInfo(role);
+        dispatch.account.setIsIn(Boolean(data.isIn));
+        dispatch.account.setDataCloudPermission(Boolean(data.dataCloudPermission));
 
-      // Sent after the token write was issued, so it carries the new token.
-      const gender = await meetService.judgeGender();
-      if (isSuccess(gender)) {
-        dispatch.account.setGender(gender.data);
-        write('gender', JSON.stringify(gender.data));
-      }
-      return res;
-    },
+        write('userInfo', JSON.stringify(userInfo));
+        write('access_token', token ?? '');
+        write('roleInfo', role);
+        write('isIn', yesNo(data.isIn));
+        write('dataCloudPermission', yesNo(data.dataCloudPermission));
 
-    async clearUserInfo(): Promise<void> {
-      write('userInfo', '');
-      write('access_token', '');
-      write('roleInfo', '');
-      dispatch.account.setUserInfo(emptyUser());
-      dispatch.account.setRoleInfo(null);
-      dispatch.account.setAccessToken(null);
-    },
+        // Sent after the token write was issued, so it carries the new token.
+        const gender = await meetService.judgeGender();
+        if (isSuccess(gender)) {
+          dispatch.account.setGender(gender.data);
+          write('gender', JSON.stringify(gender.data));
+        }
+        return res;
+      },
 
-    async changeLoginName(payload: { loginName: string }): Promise<ApiResponse> {
-      const res = await accountService.changeLoginName(payload);
-      if (isSuccess(res)) {
-        dispatch.account.setAccountInfo({ key: 'loginName', value: payload.loginName });
-        await patchStoredUser('loginName', payload.loginName);
-      }
-      return res;
-    },
+      async clearUserInfo(): Promise<void> {
+        write('userInfo', '');
+        write('access_token', '');
+        write('roleInfo', '');
+        dispatch.account.setUserInfo(emptyUser());
+        dispatch.account.setRoleInfo(null);
+        dispatch.account.setAccessToken(null);
+      },
 
-    async changeOpenid(payload: { openId: string }): Promise<ApiResponse> {
-      const res = await accountService.changeOpenid(payload);
-      if (isSuccess(res)) {
-        dispatch.account.setAccountInfo({ key: 'openId', value: payload.openId });
-        await patchStoredUser('openId', payload.openId);
-      }
-      return res;
-    },
+      async changeLoginName(payload: { loginName: string }): Promise<ApiResponse> {
+        const res = await accountService.changeLoginName(payload);
+        if (isSuccess(res)) await patch('loginName', payload.loginName);
+        return res;
+      },
 
-    async changePhone(payload: { tel: string }): Promise<void> {
-      dispatch.account.setAccountInfo({ key: 'tel', value: payload.tel });
-      await patchStoredUser('tel', payload.tel);
-    },
+      async changeOpenid(payload: { openId: string }): Promise<ApiResponse> {
+        const res = await accountService.changeOpenid(payload);
+        if (isSuccess(res)) await patch('openId', payload.openId);
+        return res;
+      },
 
-    async changeMail(payload: { email: string }): Promise<void> {
-      dispatch.account.setAccountInfo({ key: 'email', value: payload.email });
-      await patchStoredUser('email', payload.email);
-    },
+      // Sent only after the screen's own binding request succeeded.
+      changePhone: (payload: { tel: string }): Promise<void> => patch('tel', payload.tel),
+      changeMail: (payload: { email: string }): Promise<void> => patch('email', payload.email),
 
-    changePassword: (payload: ChangePasswordRecord): Promise<ApiResponse> =>
-      accountService.changePassword(payload),
-    getDepartmentList: (): Promise<ApiResponse> => accountService.getDepartmentList(),
-    getCaptcha: (id: string): Promise<ApiResponse<string>> => accountService.getCaptcha(id),
-    checkCode: (payload: { id: string; captcha: string }): Promise<ApiResponse> =>
-      accountService.checkCode(payload),
-    checkUser: (acctName: string): Promise<ApiResponse> => accountService.checkUser(acctName),
-    sendSms: (tel: string): Promise<ApiResponse> => accountService.sendSms(tel),
-    checkSms: (payload: { phone: string; smsCaptchaCode: string }): Promise<ApiResponse> =>
-      accountService.checkSms(payload),
-    resetSubmit: (payload: ResetRecord): Promise<ApiResponse> =>
-      accountService.resetSubmit(payload),
+      changePassword: (payload: ChangePasswordRecord): Promise<ApiResponse> =>
+        accountService.changePassword(payload),
+      getDepartmentList: (): Promise<ApiResponse> => accountService.getDepartmentList(),
+      getCaptcha: (id: string): Promise<ApiResponse<string>> => accountService.getCaptcha(id),
+      checkCode: (payload: { id: string; captcha: string }): Promise<ApiResponse> =>
+        accountService.checkCode(payload),
+      checkUser: (acctName: string): Promise<ApiResponse> => accountService.checkUser(acctName),
+      sendSms: (tel: string): Promise<ApiResponse> => accountService.sendSms(tel),
+      checkSms: (payload: { phone: string; smsCaptchaCode: string }): Promise<ApiResponse> =>
+        accountService.checkSms(payload),
+      resetSubmit: (payload: ResetRecord): Promise<ApiResponse> =>
+        accountService.resetSubmit(payload),
 
-    async applyUser(payload: RegistrationInput): Promise<ApiResponse | false> {
-      const reply = await accountService.registerByIdcard({
-        ...payload,
-        tenantId: currentServer().tenantId,
-      });
-      if (isSuccess(reply)) {
-        return accountService.saveRegisterInfo({
-          accId: reply.data?.acctId,
-          gender: payload.gender,
-          password: payload.password,
-          telNumber: payload.tel,
-          realName: payload.personName,
-          idNumber: payload.idCard,
-          enterpriseName: payload.companyName,
-          enterpriseId: payload.enterpriseId,
+      async applyUser(payload: RegistrationInput): Promise<ApiResponse | false> {
+        const reply = await accountService.registerByIdcard({
+          ...payload,
+          tenantId: currentServer().tenantId,
         });
-      }
-      // The client's message table has no text for this code, so this is the only message.
-      if (reply.returnCode === '6001') toast('该身份证或电话号已经注册过了,请登录或等待审核');
-      return false;
-    },
-  }),
+        if (isSuccess(reply)) {
+          return accountService.saveRegisterInfo({
+            accId: reply.data?.acctId,
+            gender: payload.gender,
+            password: payload.password,
+            telNumber: payload.tel,
+            realName: payload.personName,
+            idNumber: payload.idCard,
+            enterpriseName: payload.companyName,
+            enterpriseId: payload.enterpriseId,
+          });
+        }
+        // The client's message table has no text for this code, so this is the only message.
+        if (reply.returnCode === '6001') toast('该身份证或电话号已经注册过了,请登录或等待审核');
+        return false;
+      },
+    };
+  },
 });

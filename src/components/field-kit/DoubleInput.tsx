@@ -20,35 +20,40 @@ export function isInverted(min?: string, max?: string): boolean {
   return Number(max) < Number(min);
 }
 
+interface EndProps {
+  value?: string;
+  onChange: (text?: string) => void;
+  /** Checked against the range as it stands when the field loses the focus. */
+  inverted: () => boolean;
+  testID: string;
+}
+
+/** One end of the range; it clears itself when it leaves an inverted range behind. */
+function End({ value, onChange, inverted, testID }: EndProps) {
+  return (
+    <IndexInput
+      keyboardType="number-pad"
+      placeholder="请输入"
+      placeholderTextColor={placeholderColor}
+      style={styles.field}
+      value={value}
+      onChange={onChange}
+      onBlur={() => {
+        if (inverted()) onChange();
+      }}
+      testID={testID}
+    />
+  );
+}
+
 /** A number range "min - max"; the end that loses the focus is cleared when the range is inverted. */
 export function DoubleInput({ min, max, onMinChange, onMaxChange }: DoubleInputProps) {
+  const inverted = () => isInverted(min, max);
   return (
     <View style={styles.row}>
-      <IndexInput
-        keyboardType="number-pad"
-        placeholder="请输入"
-        placeholderTextColor={placeholderColor}
-        style={styles.field}
-        value={min}
-        onChange={onMinChange}
-        onBlur={() => {
-          if (isInverted(min, max)) onMinChange();
-        }}
-        testID="double-input-min"
-      />
+      <End value={min} onChange={onMinChange} inverted={inverted} testID="double-input-min" />
       <Text style={styles.dash}>-</Text>
-      <IndexInput
-        keyboardType="number-pad"
-        placeholder="请输入"
-        placeholderTextColor={placeholderColor}
-        style={styles.field}
-        value={max}
-        onChange={onMaxChange}
-        onBlur={() => {
-          if (isInverted(min, max)) onMaxChange();
-        }}
-        testID="double-input-max"
-      />
+      <End value={max} onChange={onMaxChange} inverted={inverted} testID="double-input-max" />
     </View>
   );
 }

@@ -4,7 +4,7 @@ import { meetService } from '@/services/meetService';
 import { toast } from '@/utils/toast';
 import { fontScale, sizeScale } from '@/utils/scale';
 import { fieldStyles, placeholderColor } from './fieldStyles';
-import { useSmsCountdown } from './useSmsCountdown';
+import { useCountdown } from './useCountdown';
 
 export const MOBILE_PATTERN = /^1[0-9]{10}$/;
 
@@ -15,7 +15,7 @@ export interface SmsCaptchaCodeProps {
 
 /** The phone field with its "获取验证码" button and the 60 s wait before the next request. */
 export function SmsCaptchaCode({ value, onChange }: SmsCaptchaCodeProps) {
-  const { count, isRunning, start } = useSmsCountdown(60);
+  const { count, running, start } = useCountdown(null);
 
   const press = () => {
     const phone = value ?? '';
@@ -23,8 +23,8 @@ export function SmsCaptchaCode({ value, onChange }: SmsCaptchaCodeProps) {
       toast('手机号格式不正确');
       return;
     }
-    if (isRunning()) return;
-    start();
+    if (running()) return;
+    start(60);
     meetService.sendSms(phone).then(
       (res) => {
         if (res?.status === 1) toast('短信发送成功');

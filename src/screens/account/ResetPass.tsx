@@ -1,13 +1,10 @@
-import { useRef, useState } from 'react';
-import { ScrollView, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 import type { Dispatch } from '@/app/createApp';
 import { useAppNavigation, useParams } from '@/app/navigation';
-import { Button, Form, FormItem, Input, type FormHandle } from '@/components';
 import { isSuccess } from '@/services/http';
 import { toast } from '@/utils/toast';
-import { resetRules } from './recoveryRules';
-import { recoveryStyles as styles } from './recoveryStyles';
+import { AccountForm, TextRow, useDraft } from './AccountForm';
+import { resetRules } from './accountRules';
 
 interface ResetParams {
   tel: string;
@@ -21,11 +18,7 @@ export function ResetPass() {
   const dispatch = useDispatch<Dispatch>();
   const nav = useAppNavigation();
   const { tel = '', smsCaptchaCode = '', acctId } = useParams<ResetParams>();
-  const form = useRef<FormHandle>(null);
-  const [model, setModel] = useState({ newPassword: '', confirmPassword: '' });
-
-  const set = (key: keyof typeof model) => (text: string) =>
-    setModel((m) => ({ ...m, [key]: text }));
+  const [model, set] = useDraft({ newPassword: '', confirmPassword: '' });
 
   const reset = async () => {
     const res = await dispatch.account.resetSubmit({
@@ -43,36 +36,24 @@ export function ResetPass() {
     nav.navigate('Login');
   };
 
-  const save = () =>
-    form.current?.validate((valid) => {
-      if (valid) reset().catch(() => undefined);
-    });
-
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
-      <Form ref={form} model={model} rules={resetRules(model.newPassword)} labelWidth={120}>
-        <FormItem label="新密码：" prop="newPassword">
-          <Input
-            value={model.newPassword}
-            onChange={set('newPassword')}
-            placeholder="请输入新密码"
-            secureTextEntry
-            style={styles.input}
-          />
-        </FormItem>
-        <FormItem label="确认密码：" prop="confirmPassword">
-          <Input
-            value={model.confirmPassword}
-            onChange={set('confirmPassword')}
-            placeholder="请输入确认密码"
-            secureTextEntry
-            style={styles.input}
-          />
-        </FormItem>
-      </Form>
-      <View style={styles.actions}>
-        <Button title="保存" onPress={save} />
-      </View>
-    </ScrollView>
+    <AccountForm model={model} rules={resetRules(model.newPassword)} action="保存" onValid={reset}>
+      <TextRow
+        label="新密码："
+        prop="newPassword"
+        value={model.newPassword}
+        onChange={set('newPassword')}
+        placeholder="请输入新密码"
+        secureTextEntry
+      />
+      <TextRow
+        label="确认密码："
+        prop="confirmPassword"
+        value={model.confirmPassword}
+        onChange={set('confirmPassword')}
+        placeholder="请输入确认密码"
+        secureTextEntry
+      />
+    </AccountForm>
   );
 }

@@ -1,31 +1,38 @@
-import { useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { useDispatch } from 'react-redux';
 import type { Dispatch } from '@/app/createApp';
 import { useAppNavigation, useParams } from '@/app/navigation';
-import { Button, Form, FormItem, Input, type FormHandle } from '@/components';
+import { FormItem } from '@/components';
+import { useCountdown } from '@/components/field-kit/useCountdown';
 import { isSuccess } from '@/services/http';
 import { fontScale, sizeScale } from '@/utils/scale';
+import { theme } from '@/utils/theme';
 import { toast } from '@/utils/toast';
-import { sendSmsRules } from './recoveryRules';
-import { recoveryStyles } from './recoveryStyles';
-import { useResendTimer } from './useResendTimer';
+import { AccountForm, TextRow, useDraft } from './AccountForm';
+import { sendSmsRules } from './accountRules';
+
+const RESEND_SECONDS = 60;
+const IDLE_TITLE = '获取验证码';
 
 /** Recovery, step two: the SMS code sent to the account's number. */
 export function SendSms() {
   const dispatch = useDispatch<Dispatch>();
   const nav = useAppNavigation();
   const { phone = '', acctId } = useParams<{ phone: string; acctId: unknown }>();
-  const form = useRef<FormHandle>(null);
-  const [model, setModel] = useState({ smscode: '' });
-  const { timerTitle, enabled, start, reset, isRunning } = useResendTimer(60);
+  const [model, set] = useDraft({ smscode: '' });
+  // Counted against a deadline 60 s (and 100 ms) after the tap; free again after it.
+  const wait = useCountdown(null, { deadline: true });
+  const enabled = wait.count === null;
+  // The title changes on the ticks only: during the first second it still reads "获取验证码".
+  const timerTitle =
+    wait.count === null || wait.count >= RESEND_SECONDS ? IDLE_TITLE : `重新获取(${wait.count}s)`;
 
   const send = () => {
-    if (isRunning()) {
+    if (wait.running()) {
       toast('稍后尝试');
       return;
     }
-    start();
+    wait.start(RESEND_SECONDS);
     dispatch.account.sendSms(phone).then(
       (res) => {
         if (isSuccess(res)) {
@@ -33,7 +40,7 @@ export function SendSms() {
           return;
         }
         toast('发送失败请重试');
-        reset();
+        wait.stop();
       },
       // A request that never got an answer leaves the wait running.
       () => undefined,
@@ -47,42 +54,33 @@ export function SendSms() {
     else toast('短信验证码错误');
   };
 
-  const next = () =>
-    form.current?.validate((valid) => {
-      if (valid) check().catch(() => undefined);
-    });
-
   return (
-    <ScrollView style={recoveryStyles.page} contentContainerStyle={recoveryStyles.content}>
-      <Form ref={form} model={model} rules={sendSmsRules} labelWidth={120}>
-        <FormItem label="手机号：">
-          <Text style={recoveryStyles.plain}>{phone}</Text>
-        </FormItem>
-        <FormItem label="短信码：" prop="smscode">
-          <Input
-            value={model.smscode}
-            onChange={(smscode) => setModel({ smscode })}
-            placeholder="请输入短信码"
-            keyboardType="number-pad"
-            style={recoveryStyles.input}
-          />
-          <TouchableOpacity
-            onPress={send}
-            style={[styles.send, { backgroundColor: enabled ? '#4B85EB' : '#eeeeee' }]}
-            testID="sms-send-button"
-          >
-            <Text style={[styles.sendText, !enabled && styles.waiting]}>{timerTitle}</Text>
-          </TouchableOpacity>
-        </FormItem>
-      </Form>
-      <View style={recoveryStyles.actions}>
-        <Button title="下一步" onPress={next} />
-      </View>
-    </ScrollView>
+    <AccountForm model={model} rules={sendSmsRules} action="下一步" onValid={check}>
+      <FormItem label="手机号：">
+        <Text style={styles.plain}>{phone}</Text>
+      </FormItem>
+      <TextRow
+        label="短信码："
+        prop="smscode"
+        value={model.smscode}
+        onChange={set('smscode')}
+        placeholder="请输入短信码"
+        keyboardType="number-pad"
+      >
+        <TouchableOpacity
+          onPress={send}
+          style={[styles.send, { backgroundColor: enabled ? '#4B85EB' : '#eeeeee' }]}
+          testID="sms-send-button"
+        >
+          <Text style={[styles.sendText, !enabled && styles.waiting]}>{timerTitle}</Text>
+        </TouchableOpacity>
+      </TextRow>
+    </AccountForm>
   );
 }
 
 const styles = StyleSheet.create({
+  plain: { flex: 1, fontSize: fontScale(16), color: theme.mainTitleColor },
   send: {
     marginLeft: sizeScale(8),
     paddingHorizontal: sizeScale(10),
