@@ -11,6 +11,21 @@ const withJpegName = (name: string) => {
   return `${dot > 0 ? name.slice(0, dot) : name}.jpg`;
 };
 
+/*
+ * Pictures the encoder can write again keep their name, so the upload carries the chosen file's
+ * own suffix as typed ("IMG_1.PNG" stays ".PNG"); any other kind becomes a JPEG named so.
+ */
+const KEPT: Record<string, SaveFormat> = {
+  jpg: SaveFormat.JPEG,
+  jpeg: SaveFormat.JPEG,
+  png: SaveFormat.PNG,
+  webp: SaveFormat.WEBP,
+};
+const keptFormat = (name: string) => {
+  const dot = name.lastIndexOf('.');
+  return dot === -1 ? undefined : KEPT[name.slice(dot + 1).toLowerCase()];
+};
+
 export const imagePicker: ImagePicker = {
   async pick(source) {
     try {
@@ -28,15 +43,14 @@ export const imagePicker: ImagePicker = {
   },
 
   async compress(image, quality) {
+    const kept = keptFormat(image.path);
     const rendered = await ImageManipulator.manipulate(image.uri).renderAsync();
-    const saved = await rendered.saveAsync({ compress: quality, format: SaveFormat.JPEG });
+    const saved = await rendered.saveAsync({ compress: quality, format: kept ?? SaveFormat.JPEG });
     const blob = await (await fetch(saved.uri)).blob();
-    return { uri: saved.uri, path: withJpegName(image.path), blob };
+    return { uri: saved.uri, path: kept ? image.path : withJpegName(image.path), blob };
   },
 
-  // The browser must send the bytes themselves, named as the server expects.
+  // The browser must send the bytes themselves, named and typed as the phone sends them.
   filePart: (image: PickedImage, fileName: string) =>
-    new File(image.blob ? [image.blob] : [], fileName, {
-      type: image.blob?.type || 'application/octet-stream',
-    }),
+    new File(image.blob ? [image.blob] : [], fileName, { type: 'multipart/form-data' }),
 };
