@@ -71,7 +71,10 @@ export function TextRow({ label, prop, children, ...input }: TextRowProps) {
   );
 }
 
-/** A form record kept as typed; `set(key)` gives the change handler of one field. */
+/**
+ * A form record kept as typed. `set(key)` gives one field's change handler; `field(key)` binds a
+ * row to that field: its rule path, its value and its handler, so the three cannot drift apart.
+ */
 export function useDraft<T extends object>(initial: T) {
   const [draft, setDraft] = useState<T>(initial);
   const set = useCallback(
@@ -80,7 +83,12 @@ export function useDraft<T extends object>(initial: T) {
         setDraft((d) => ({ ...d, [key]: value })),
     [],
   );
-  return [draft, set, setDraft] as const;
+  const field = <K extends keyof T & string>(key: K) => ({
+    prop: key,
+    value: draft[key],
+    onChange: set(key),
+  });
+  return { draft, set, field, setDraft };
 }
 
 const styles = StyleSheet.create({

@@ -17,7 +17,7 @@ interface AccountLookup {
 export function ForgetP() {
   const dispatch = useDispatch<Dispatch>();
   const nav = useAppNavigation();
-  const [model, set] = useDraft({ tel: '', captcha: '' });
+  const { draft: model, field } = useDraft({ tel: '', captcha: '' });
   const { picture, refresh, currentId } = useCaptcha();
 
   const check = async () => {
@@ -39,19 +39,11 @@ export function ForgetP() {
     <AccountForm model={model} rules={forgetRules} action="下一步" onValid={check}>
       <TextRow
         label="手机号："
-        prop="tel"
-        value={model.tel}
-        onChange={set('tel')}
+        {...field('tel')}
         placeholder="请输入手机号"
         keyboardType="phone-pad"
       />
-      <TextRow
-        label="验证码："
-        prop="captcha"
-        value={model.captcha}
-        onChange={set('captcha')}
-        placeholder="请输入验证码"
-      >
+      <TextRow label="验证码：" {...field('captcha')} placeholder="请输入验证码">
         <CaptchaImage picture={picture} onPress={refresh} />
       </TextRow>
     </AccountForm>

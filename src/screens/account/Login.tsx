@@ -12,6 +12,7 @@ import { useDispatch } from 'react-redux';
 import type { Dispatch } from '@/app/createApp';
 import { useAppNavigation } from '@/app/navigation';
 import { Button, Checkbox, CheckboxGroup, Input } from '@/components';
+import type { InputProps } from '@/components/input';
 import { ENV } from '@/config/env';
 import { pushClient } from '@/platform/push';
 import type { LoginResult } from '@/services/accountService';
@@ -35,6 +36,15 @@ const newBadge: ImageSourcePropType = require('@/assets/images/login/new.png');
 
 // The app always signs in under this tenant, whichever server the build talks to.
 const LOGIN_TENANT = 10;
+
+/** A rounded white field on the background; names and passwords are typed as they are. */
+function Field(props: InputProps) {
+  return (
+    <View style={styles.field}>
+      <Input autoCapitalize="none" autoCorrect={false} {...props} />
+    </View>
+  );
+}
 
 export function Login() {
   const dispatch = useDispatch<Dispatch>();
@@ -84,28 +94,20 @@ export function Login() {
     <ImageBackground source={background} resizeMode="cover" style={styles.page}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Text style={styles.hello}>Hello</Text>
-        <View style={styles.field}>
-          <Input
-            icon="user"
-            placeholder="请输入企业账号/手机号"
-            value={username}
-            onChange={setUsername}
-            autoCapitalize="none"
-            autoCorrect={false}
-            testID="login-username"
-          />
-        </View>
-        <View style={styles.field}>
-          <Input
-            icon="unlock-alt"
-            secureTextEntry
-            value={password}
-            onChange={setPassword}
-            autoCapitalize="none"
-            autoCorrect={false}
-            testID="login-password"
-          />
-        </View>
+        <Field
+          icon="user"
+          placeholder="请输入企业账号/手机号"
+          value={username}
+          onChange={setUsername}
+          testID="login-username"
+        />
+        <Field
+          icon="unlock-alt"
+          secureTextEntry
+          value={password}
+          onChange={setPassword}
+          testID="login-password"
+        />
         <View style={styles.between}>
           <CheckboxGroup value={remember} onChange={setRemember}>
             <Checkbox label="记住密码" value={REMEMBER} />

@@ -27,7 +27,7 @@ export function Register() {
   const dispatch = useDispatch<Dispatch>();
   const nav = useAppNavigation();
   const content = useRef<View>(null);
-  const [draft, set, setDraft] = useDraft<Draft>({});
+  const { draft, set, field, setDraft } = useDraft<Draft>({});
   const [agree, setAgree] = useState<string[] | null>(null);
   const chosen = useRef<SuggestionItem | null>(null);
   const { picture, refresh, currentId } = useCaptcha();
@@ -109,20 +109,8 @@ export function Register() {
         />
       }
     >
-      <TextRow
-        label="姓名："
-        prop="personName"
-        value={draft.personName}
-        onChange={set('personName')}
-        placeholder="请输入姓名"
-      />
-      <TextRow
-        label="身份证号："
-        prop="idCard"
-        value={draft.idCard}
-        onChange={set('idCard')}
-        placeholder="请输入身份证号"
-      />
+      <TextRow label="姓名：" {...field('personName')} placeholder="请输入姓名" />
+      <TextRow label="身份证号：" {...field('idCard')} placeholder="请输入身份证号" />
       <FormItem label="性别：" prop="gender">
         <FieldKit.Select
           options={GENDERS}
@@ -145,35 +133,18 @@ export function Register() {
       </FormItem>
       <TextRow
         label="短信验证码："
-        prop="smsCaptchaCode"
-        value={draft.smsCaptchaCode}
-        onChange={set('smsCaptchaCode')}
+        {...field('smsCaptchaCode')}
         placeholder="请输入短信验证码"
         keyboardType="number-pad"
       />
-      <TextRow
-        label="密码："
-        prop="password"
-        value={draft.password}
-        onChange={set('password')}
-        placeholder="请输入初始密码"
-        secureTextEntry
-      />
+      <TextRow label="密码：" {...field('password')} placeholder="请输入初始密码" secureTextEntry />
       <TextRow
         label="确认密码："
-        prop="confrimPassword"
-        value={draft.confrimPassword}
-        onChange={set('confrimPassword')}
+        {...field('confrimPassword')}
         placeholder="请输入确认密码"
         secureTextEntry
       />
-      <TextRow
-        label="图形验证码："
-        prop="captchaCode"
-        value={draft.captchaCode}
-        onChange={set('captchaCode')}
-        placeholder="请输入图形验证码"
-      >
+      <TextRow label="图形验证码：" {...field('captchaCode')} placeholder="请输入图形验证码">
         <CaptchaImage picture={picture} onPress={refresh} />
       </TextRow>
     </AccountForm>

@@ -18,7 +18,7 @@ export function ResetPass() {
   const dispatch = useDispatch<Dispatch>();
   const nav = useAppNavigation();
   const { tel = '', smsCaptchaCode = '', acctId } = useParams<ResetParams>();
-  const [model, set] = useDraft({ newPassword: '', confirmPassword: '' });
+  const { draft: model, field } = useDraft({ newPassword: '', confirmPassword: '' });
 
   const reset = async () => {
     const res = await dispatch.account.resetSubmit({
@@ -40,17 +40,13 @@ export function ResetPass() {
     <AccountForm model={model} rules={resetRules(model.newPassword)} action="保存" onValid={reset}>
       <TextRow
         label="新密码："
-        prop="newPassword"
-        value={model.newPassword}
-        onChange={set('newPassword')}
+        {...field('newPassword')}
         placeholder="请输入新密码"
         secureTextEntry
       />
       <TextRow
         label="确认密码："
-        prop="confirmPassword"
-        value={model.confirmPassword}
-        onChange={set('confirmPassword')}
+        {...field('confirmPassword')}
         placeholder="请输入确认密码"
         secureTextEntry
       />

@@ -19,7 +19,7 @@ export function SendSms() {
   const dispatch = useDispatch<Dispatch>();
   const nav = useAppNavigation();
   const { phone = '', acctId } = useParams<{ phone: string; acctId: unknown }>();
-  const [model, set] = useDraft({ smscode: '' });
+  const { draft: model, field } = useDraft({ smscode: '' });
   // Counted against a deadline 60 s (and 100 ms) after the tap; free again after it.
   const wait = useCountdown(null, { deadline: true });
   const enabled = wait.count === null;
@@ -61,9 +61,7 @@ export function SendSms() {
       </FormItem>
       <TextRow
         label="短信码："
-        prop="smscode"
-        value={model.smscode}
-        onChange={set('smscode')}
+        {...field('smscode')}
         placeholder="请输入短信码"
         keyboardType="number-pad"
       >
