@@ -1,6 +1,7 @@
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { SheetHeader, type SheetHeaderProps } from '@/components/bottom-sheet/SheetHeader';
+import { SheetModal } from '@/components/bottom-sheet/SheetModal';
 import { fontScale, sizeScale } from '@/utils/scale';
 import { theme } from '@/utils/theme';
 
@@ -23,12 +24,7 @@ export interface ColumnsPageProps extends Omit<SheetHeaderProps, 'height'> {
 export function ColumnsPage(props: ColumnsPageProps) {
   const middle = Math.floor(props.columns.length / 2);
   return (
-    <Modal
-      transparent
-      animationType="none"
-      visible={props.visible}
-      onRequestClose={props.onRequestClose}
-    >
+    <SheetModal visible={props.visible} onRequestClose={props.onRequestClose}>
       <SafeAreaView style={styles.page}>
         <SheetHeader height={44} {...props} />
         <View style={styles.columns}>
@@ -58,7 +54,7 @@ export function ColumnsPage(props: ColumnsPageProps) {
           ))}
         </View>
       </SafeAreaView>
-    </Modal>
+    </SheetModal>
   );
 }
 

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Mask } from './Mask';
+import { SheetModal } from './SheetModal';
 import { SheetHeader } from './SheetHeader';
 
 export interface BottomSheetProps {
@@ -18,12 +19,7 @@ export interface BottomSheetProps {
 /** The dark mask and the sheet with its cancel, title and confirm header. */
 export function BottomSheet(props: BottomSheetProps) {
   return (
-    <Modal
-      transparent
-      animationType="none"
-      visible={props.visible}
-      onRequestClose={props.onRequestClose}
-    >
+    <SheetModal visible={props.visible} onRequestClose={props.onRequestClose}>
       <View style={styles.root}>
         <Mask onPress={props.onMaskPress} />
         <View style={styles.sheet}>
@@ -38,7 +34,7 @@ export function BottomSheet(props: BottomSheetProps) {
           {props.children}
         </View>
       </View>
-    </Modal>
+    </SheetModal>
   );
 }
 
