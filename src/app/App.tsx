@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ToastHost } from '@/components/toast-host/ToastHost';
 import { appBadge } from '@/platform/badge';
 import { DialogHost } from '@/platform/dialog';
+import { PHONE_COLUMN_WIDTH } from '@/utils/scale';
 import { theme } from '@/utils/theme';
 import { toast } from '@/utils/toast';
 import { device, installGlobals } from './globals';
@@ -85,7 +86,7 @@ const styles = StyleSheet.create({
   phone: {
     flex: 1,
     width: '100%',
-    maxWidth: Platform.OS === 'web' ? 480 : undefined,
+    maxWidth: Platform.OS === 'web' ? PHONE_COLUMN_WIDTH : undefined,
     alignSelf: 'center',
     backgroundColor: theme.pageBackgroundColor,
     overflow: 'hidden',

@@ -1,4 +1,5 @@
 import { Dimensions } from 'react-native';
+import { appWidth } from '@/utils/scale';
 import { deviceInfo } from '@/platform/device';
 import { alert, confirm } from '@/utils/dialogs';
 import { account } from '@/utils/roles';
@@ -15,7 +16,7 @@ export interface DeviceGlobal {
 export const device: DeviceGlobal = {
   buildNumber: deviceInfo.buildNumber,
   readableVersion: deviceInfo.readableVersion,
-  screenWidth: Dimensions.get('window').width,
+  screenWidth: appWidth(Dimensions.get('window').width),
 };
 
 /** The platform's conventions expose these as globals; the app's own modules import them. */

@@ -1,6 +1,19 @@
-import { Dimensions, PixelRatio } from 'react-native';
+import { Dimensions, PixelRatio, Platform, useWindowDimensions } from 'react-native';
 
 const round = (x: number) => Math.floor(x + 0.5);
+
+/** In a desktop browser the app draws in a column no wider than a large phone. */
+export const PHONE_COLUMN_WIDTH = 480;
+
+/** The width the app really has: the window, or on the web at most the phone column. */
+export const appWidth = (windowWidth: number) =>
+  Platform.OS === 'web' ? Math.min(windowWidth, PHONE_COLUMN_WIDTH) : windowWidth;
+
+/** The window as the app sees it, following resizes. */
+export function useAppWindow(): { width: number; height: number } {
+  const { width, height } = useWindowDimensions();
+  return { width: appWidth(width), height };
+}
 
 /** Scalers for a 375 × 667 design frame on a window of w × h, pixel ratio p and font scale f. */
 export function makeScalers(w: number, h: number, p: number, f: number) {
@@ -14,6 +27,11 @@ export function makeScalers(w: number, h: number, p: number, f: number) {
 
 // Read once: a later rotation or font change takes effect at the next start.
 const win = Dimensions.get('window');
-const scalers = makeScalers(win.width, win.height, PixelRatio.get(), PixelRatio.getFontScale());
+const scalers = makeScalers(
+  appWidth(win.width),
+  win.height,
+  PixelRatio.get(),
+  PixelRatio.getFontScale(),
+);
 
 export const { sizeScale, fontScale } = scalers;

@@ -1,5 +1,5 @@
 import { useMemo, useRef, useState } from 'react';
-import { useWindowDimensions } from 'react-native';
+import { useAppWindow } from '@/utils/scale';
 import { pageDocument } from './pageDocument';
 import { handlePageMessage } from './pageMessage';
 import { sanitizePageHtml } from './sanitize';
@@ -10,7 +10,7 @@ const noop = () => undefined;
 /** The document to load, its last reported height and the handler for its messages. */
 export function usePage(props: AutoHeightWebViewProps, bridge?: string) {
   const { html = '' } = props;
-  const { width } = useWindowDimensions();
+  const { width } = useAppWindow();
   const [height, setHeight] = useState(0);
   const callbacks = useRef(props);
   callbacks.current = props;

@@ -1,12 +1,6 @@
 import { useState } from 'react';
-import {
-  Image,
-  StyleSheet,
-  useWindowDimensions,
-  type ImageProps,
-  type ImageStyle,
-  type StyleProp,
-} from 'react-native';
+import { Image, StyleSheet, type ImageProps, type ImageStyle, type StyleProp } from 'react-native';
+import { useAppWindow } from '@/utils/scale';
 
 export interface AutoSizedImageProps {
   source: ImageProps['source'];
@@ -21,7 +15,7 @@ export function fitToWindow(width: number, height: number, windowWidth: number) 
 
 /** An image sized by its style or, once loaded, by the picture itself. */
 export function AutoSizedImage({ source, style }: AutoSizedImageProps) {
-  const window = useWindowDimensions();
+  const window = useAppWindow();
   const [size, setSize] = useState<{ width: number; height: number } | null>(null);
   const own = StyleSheet.flatten(style) ?? {};
   const sized = own.width !== undefined && own.height !== undefined;

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Dimensions, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { sizeScale } from '@/utils/scale';
+import { appWidth, sizeScale } from '@/utils/scale';
 
 export interface TabTopItem {
   id: string | number;
@@ -41,7 +41,12 @@ export function TabTop({ data = [], index = -1, onChange = () => undefined }: Ta
   const centre = (i: number, animated: boolean) => {
     const item = layouts.current[i];
     if (!item) return;
-    const x = centreOffset(item.x, item.width, total.current, Dimensions.get('window').width);
+    const x = centreOffset(
+      item.x,
+      item.width,
+      total.current,
+      appWidth(Dimensions.get('window').width),
+    );
     scroll.current?.scrollTo({ x, y: 0, animated });
   };
 

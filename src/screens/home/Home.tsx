@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 import type { Dispatch, RootState } from '@/app/createApp';
 import { useAppNavigation } from '@/app/navigation';
@@ -9,7 +9,7 @@ import { HttpClient, setHttp, type HttpClientProps } from '@/services/http';
 import { messageService, type MsgRecord } from '@/services/messageService';
 import { subjectService, type SubjectRecord } from '@/services/subjectService';
 import { workResumeService } from '@/services/workResumeService';
-import { sizeScale } from '@/utils/scale';
+import { sizeScale, useAppWindow } from '@/utils/scale';
 import { theme } from '@/utils/theme';
 import { EpidemicCards } from './EpidemicCards';
 import { HomeCarousel } from './HomeCarousel';
@@ -38,7 +38,7 @@ export function Home(props: HttpClientProps) {
   const store = useStore<RootState>();
   const role = useSelector((s: RootState) => s.account.roleInfo);
   const readList = useSelector((s: RootState) => s.read.activityReadList);
-  const win = useWindowDimensions();
+  const win = useAppWindow();
   const [width, setWidth] = useState(win.width);
   const [menus, setMenus] = useState<readonly HomeMenuEntry[]>([]);
   const [messages, setMessages] = useState<MsgRecord[]>([]);

@@ -1,12 +1,12 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { RootState } from '@/app/createApp';
 import { useAppNavigation } from '@/app/navigation';
 import { DefaultAvatar } from '@/assets/images/personal/DefaultAvatar';
 import { PersonalBand } from '@/assets/images/personal/PersonalBand';
 import { List, ListItem } from '@/components';
-import { fontScale, sizeScale } from '@/utils/scale';
+import { fontScale, sizeScale, useAppWindow } from '@/utils/scale';
 import { theme } from '@/utils/theme';
 import { personalIcons } from './personalIcons';
 import { personalMenus, shownEntries } from './personalMenus';
@@ -18,7 +18,7 @@ export function Personal() {
   const loginName = useSelector((s: RootState) => s.account.userInfo.acctInfo?.loginName);
   // Chosen once: a new sign-in builds a new Main, and with it a new tab.
   const [entries] = useState(() => shownEntries(personalMenus, role));
-  const win = useWindowDimensions();
+  const win = useAppWindow();
   const [width, setWidth] = useState(win.width);
 
   return (
