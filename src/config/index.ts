@@ -1,2 +1,3 @@
 export * from './env';
 export * from './appConstants';
+export * from './surveyPages';

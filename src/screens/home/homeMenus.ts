@@ -1,4 +1,5 @@
 import type { Role } from '@/utils/roles';
+import { surveyPages } from '@/config/surveyPages';
 
 /** A flag that must also hold for the entry to show; `true` for most entries. */
 export type MenuPermission = true | 'reWorkPermission';
@@ -185,6 +186,5 @@ export function toRows<T>(items: readonly T[], size = 4): T[][] {
 }
 
 /** The outside business-environment survey that the entry "营商评价" opens in the web view. */
-export const BUSINESS_SURVEY_URL =
-  process.env.EXPO_PUBLIC_BUSINESS_SURVEY_URL ?? 'https://survey.ysnt.example/business-environment';
+export const BUSINESS_SURVEY_URL = surveyPages.businessEnvironment;
 export const BUSINESS_SURVEY_TITLE = '营商环境调查问卷';
