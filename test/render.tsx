@@ -36,7 +36,7 @@ export function renderScreen(
   const ui: ReactElement = (
     <Provider store={store}>
       <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator>
+        <Stack.Navigator screenOptions={{ animation: 'none' }}>
           <Stack.Screen name={name} component={Screen} initialParams={opts.params} />
           {(opts.routes ?? []).map((r) => (
             <Stack.Screen key={r} name={r} component={placeholder(r)} />

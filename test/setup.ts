@@ -20,6 +20,12 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+// Icon fonts count as loaded, so icons draw at once instead of updating outside act().
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: () => Promise.resolve(),
+}));
 jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { __esModule: true, default: View, WebView: View };
@@ -27,6 +33,13 @@ jest.mock('react-native-webview', () => {
 
 // A loaded CI machine is slower than a laptop: give async queries room.
 configure({ asyncUtilTimeout: 5000 });
+
+// React Navigation's stack still touches a React Native module that warns it is deprecated.
+const warn = console.warn;
+console.warn = (...args: unknown[]) => {
+  if (String(args[0]).startsWith('InteractionManager has been deprecated')) return;
+  warn(...args);
+};
 
 beforeEach(() => {
   resetPlatformFakes();
