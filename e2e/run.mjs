@@ -28,7 +28,7 @@ const files = only.length
       .map((f) => `e2e/${f}`);
 const result = spawnSync(
   process.execPath,
-  ['--import', 'tsx', '--test', '--test-reporter=spec', '--test-concurrency=4', ...files],
+  ['--import', 'tsx', '--test', '--test-concurrency=4', ...files],
   { stdio: 'inherit', env: { ...process.env, CHROMIUM_PATH: chromium, TZ: 'Asia/Shanghai' } },
 );
 process.exit(result.status ?? 1);
