@@ -6,6 +6,7 @@ import {
 } from '@rematch/core';
 import loadingPlugin, { type ExtraModelsFromLoading } from '@rematch/loading';
 import type { ComponentType, ReactElement } from 'react';
+import type { Middleware } from 'redux';
 import { Provider } from 'react-redux';
 import type { RootModel } from '@/models';
 
@@ -24,6 +25,35 @@ export interface AppContainer {
   getStore(): Store;
 }
 
+type EffectDispatcher = ((payload?: unknown, meta?: unknown) => unknown) & { isEffect?: boolean };
+type Dispatchers = Record<string, Record<string, EffectDispatcher> | undefined>;
+
+/*
+ * The busy flags wrap each model's effect dispatchers, so an effect sent as a plain action,
+ * `dispatch({ type: 'ns/effect', payload })`, would run unseen. This routes such an action
+ * through its dispatcher; the dispatcher's own action then passes straight on.
+ */
+function plainEffectActions(dispatchers: () => Dispatchers | undefined): Middleware {
+  let passing: string | null = null;
+  return () => (next) => (action) => {
+    const { type, payload, meta } = action as { type?: unknown; payload?: unknown; meta?: unknown };
+    if (typeof type !== 'string') return next(action);
+    if (passing === type) {
+      passing = null;
+      return next(action);
+    }
+    const [ns, effect] = type.split('/');
+    const dispatcher = ns && effect ? dispatchers()?.[ns]?.[effect] : undefined;
+    if (!dispatcher?.isEffect) return next(action);
+    passing = type;
+    try {
+      return dispatcher(payload, meta);
+    } finally {
+      passing = null;
+    }
+  };
+}
+
 // Models register once per process, whichever app asks first.
 let registered = false;
 
@@ -35,11 +65,17 @@ export function createApp(options: CreateAppOptions): AppContainer {
     });
     registered = true;
   }
+  // The store's dispatchers exist only once the store does.
+  const dispatchers: { current?: Dispatchers } = {};
   const store = init<RootModel, FullModel>({
     models: models as unknown as RootModel,
     plugins: [loadingPlugin()],
-    redux: { initialState: options.initialState ?? {} },
+    redux: {
+      initialState: options.initialState ?? {},
+      middlewares: [plainEffectActions(() => dispatchers.current)],
+    },
   });
+  dispatchers.current = store.dispatch as unknown as Dispatchers;
   return {
     start(root) {
       return function Root() {

@@ -82,6 +82,36 @@ describe('createApp', () => {
     expect(loading()).toEqual([false, false, false, false]);
   });
 
+  it('tracks an effect sent as a plain action and hands back its result, running it once', async () => {
+    let release: () => void = () => undefined;
+    const runs: unknown[] = [];
+    const plain = createModel<RootModel>()({
+      name: 'plain',
+      state: { n: 0 },
+      reducers: { bump: (state: { n: number }) => ({ n: state.n + 1 }) },
+      effects: (dispatch) => ({
+        async load(payload: { id: number }) {
+          runs.push(payload);
+          await new Promise<void>((r) => (release = r));
+          (dispatch as unknown as { plain: { bump(): void } }).plain.bump();
+          return { returnCode: '200', data: payload.id };
+        },
+      }),
+    });
+    const store = createApp({ models: [plain] }).getStore();
+    const dispatch = store.dispatch as unknown as (a: object) => Promise<unknown>;
+    const result = dispatch({ type: 'plain/load', payload: { id: 7 } });
+    expect(store.getState()).toHaveProperty('loading.effects.plain.load', true);
+    expect(store.getState()).toHaveProperty('loading.global', true);
+    // a reducer sent as a plain action still goes straight to its reducer
+    dispatch({ type: 'plain/bump' });
+    release();
+    await expect(result).resolves.toEqual({ returnCode: '200', data: 7 });
+    expect(runs).toEqual([{ id: 7 }]);
+    expect(store.getState()).toHaveProperty('plain.n', 2);
+    expect(store.getState()).toHaveProperty('loading.global', false);
+  });
+
   it('lets a failing effect reach only the promise of its action', async () => {
     const failing = createModel<RootModel>()({
       name: 'failing',
