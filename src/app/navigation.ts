@@ -111,8 +111,3 @@ export function useParams<T extends Params = Params>(): Partial<T> {
   const route = useRoute();
   return (route.params ?? {}) as Partial<T>;
 }
-
-/** Reads one parameter of a route. */
-export function getParam<T = unknown>(route: { params?: object }, name: string): T | undefined {
-  return (route.params as Params | undefined)?.[name] as T | undefined;
-}
