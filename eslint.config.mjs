@@ -57,6 +57,11 @@ export default tseslint.config(
     rules: { 'no-restricted-imports': 'off', 'no-console': 'off' },
   },
   {
+    // Route tables load each screen on first use, which needs a synchronous require.
+    files: ['src/app/routes/**'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
     // jest.mock factories are hoisted above imports, so they must require.
     files: ['test/**', '**/__tests__/**', '**/*.test.ts', '**/*.test.tsx'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

@@ -5,7 +5,7 @@ import type { ComponentType, ReactElement } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { createApp, resetRegistrationForTests, type Store } from '@/app/createApp';
-import { navigationRef } from '@/app/navigationRef';
+import { navigationRef } from '@/navigation/navigationRef';
 import { modelRegistry } from '@/models';
 
 /** A fresh store with every model, as the app builds it. */

@@ -10,7 +10,7 @@ import { PHONE_COLUMN_WIDTH } from '@/utils/scale';
 import { theme } from '@/utils/theme';
 import { toast } from '@/utils/toast';
 import { device, installGlobals } from './globals';
-import { navigationRef } from './navigationRef';
+import { navigationRef } from '@/navigation/navigationRef';
 import { RootNavigator } from './RootNavigator';
 import { checkForUpdate } from './updateCheck';
 

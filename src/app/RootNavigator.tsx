@@ -9,12 +9,12 @@ import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { HeaderBackImage } from '@/components/header-back-image/HeaderBackImage';
 import { theme } from '@/utils/theme';
-import { featureRoutes } from './featureRoutes';
+import { featureRoutes } from './routes';
 import { MainTabs } from './MainTabs';
-import type { RouteEntry } from './navigation';
-import { personalRoutes } from './personalRoutes';
+import type { RouteEntry } from '@/navigation/routeTypes';
+import { personalRoutes } from './routes';
 import { placeholder } from './Placeholder';
-import { signInRoutes } from './signInRoutes';
+import { signInRoutes } from './routes';
 
 const Stack = createStackNavigator();
 

@@ -1,19 +1,14 @@
-import {
-  init,
-  type RematchDispatch,
-  type RematchRootState,
-  type RematchStore,
-} from '@rematch/core';
+import { init } from '@rematch/core';
 import loadingPlugin, { type ExtraModelsFromLoading } from '@rematch/loading';
 import type { ComponentType, ReactElement } from 'react';
 import type { Middleware } from 'redux';
 import { Provider } from 'react-redux';
 import type { RootModel } from '@/models';
 
+import type { Store } from '@/models/storeTypes';
+
 type FullModel = ExtraModelsFromLoading<RootModel>;
-export type Store = RematchStore<RootModel, FullModel>;
-export type RootState = RematchRootState<RootModel, FullModel>;
-export type Dispatch = RematchDispatch<RootModel>;
+export type { Dispatch, RootState, Store } from '@/models/storeTypes';
 
 export interface CreateAppOptions {
   models: readonly { name?: string }[];

@@ -8,7 +8,7 @@ import { toasts } from '../../../test/toasts';
 import { HttpClient } from '@/services/http';
 import { storage } from '@/utils/storage';
 import { App } from '../App';
-import { navigationRef } from '../navigationRef';
+import { navigationRef } from '@/navigation/navigationRef';
 
 /** What the first screen found installed when it was built. */
 const seenAtFirstScreen: string[] = [];

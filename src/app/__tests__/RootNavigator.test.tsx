@@ -4,11 +4,11 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { fakeHttp } from '../../../test/httpFake';
 import { makeStore } from '../../../test/render';
-import { featureRoutes } from '../featureRoutes';
-import { navigationRef } from '../navigationRef';
-import { personalRoutes } from '../personalRoutes';
+import { featureRoutes } from '../routes';
+import { navigationRef } from '@/navigation/navigationRef';
+import { personalRoutes } from '../routes';
 import { RootNavigator } from '../RootNavigator';
-import { signInRoutes } from '../signInRoutes';
+import { signInRoutes } from '../routes';
 
 // The tabs' own screens do their own start-up work; here only the navigator is under test.
 jest.mock('@/screens/home/Home', () => ({

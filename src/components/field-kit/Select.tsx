@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Text, TouchableOpacity } from 'react-native';
 import { useDispatch } from 'react-redux';
-import type { Dispatch } from '@/app/createApp';
+import type { Dispatch } from '@/models/storeTypes';
 import { Select as SelectSheet } from '@/components/select';
 import type { DictOption } from '@/services/dictService';
 import { fieldStyles } from './fieldStyles';

@@ -1,6 +1,6 @@
 import { useDispatch } from 'react-redux';
-import type { Dispatch } from '@/app/createApp';
-import { useAppNavigation } from '@/app/navigation';
+import type { Dispatch } from '@/models/storeTypes';
+import { useAppNavigation } from '@/navigation/navigation';
 import { isSuccess } from '@/services/http';
 import { toast } from '@/utils/toast';
 import { AccountForm, TextRow, useDraft } from './AccountForm';

@@ -9,8 +9,8 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 import { useDispatch } from 'react-redux';
-import type { Dispatch } from '@/app/createApp';
-import { useAppNavigation } from '@/app/navigation';
+import type { Dispatch } from '@/models/storeTypes';
+import { useAppNavigation } from '@/navigation/navigation';
 import { Button, Checkbox, CheckboxGroup, Input } from '@/components';
 import type { InputProps } from '@/components/input';
 import { ENV } from '@/config/env';

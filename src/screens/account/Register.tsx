@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import type { View } from 'react-native';
 import { useDispatch } from 'react-redux';
-import type { Dispatch } from '@/app/createApp';
-import { useAppNavigation } from '@/app/navigation';
+import type { Dispatch } from '@/models/storeTypes';
+import { useAppNavigation } from '@/navigation/navigation';
 import { FieldKit, FormItem } from '@/components';
 import { useCountdown } from '@/components/field-kit/useCountdown';
 import type { RegistrationInput } from '@/models/account';

@@ -1,23 +1,16 @@
 import { useDispatch } from 'react-redux';
-import type { Dispatch } from '@/app/createApp';
-import { useAppNavigation, useParams } from '@/app/navigation';
+import type { Dispatch } from '@/models/storeTypes';
+import { useAppNavigation, useRouteParams } from '@/navigation/navigation';
 import { isSuccess } from '@/services/http';
 import { toast } from '@/utils/toast';
 import { AccountForm, TextRow, useDraft } from './AccountForm';
 import { resetRules } from './accountRules';
 
-interface ResetParams {
-  tel: string;
-  smsCaptchaCode: string;
-  acctId: unknown;
-  [key: string]: unknown;
-}
-
 /** Recovery, step three: the new password, twice; then back to sign-in. */
 export function ResetPass() {
   const dispatch = useDispatch<Dispatch>();
   const nav = useAppNavigation();
-  const { tel = '', smsCaptchaCode = '', acctId } = useParams<ResetParams>();
+  const { tel = '', smsCaptchaCode = '', acctId } = useRouteParams<'ResetPass'>();
   const { draft: model, field } = useDraft({ newPassword: '', confirmPassword: '' });
 
   const reset = async () => {

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { useDispatch } from 'react-redux';
-import type { Dispatch } from '@/app/createApp';
-import { useAppNavigation, useParams } from '@/app/navigation';
+import type { Dispatch } from '@/models/storeTypes';
+import { useAppNavigation, useRouteParams } from '@/navigation/navigation';
 import { FormItem } from '@/components';
 import { useCountdown } from '@/components/field-kit/useCountdown';
 import { isSuccess } from '@/services/http';
@@ -18,7 +18,7 @@ const IDLE_TITLE = '获取验证码';
 export function SendSms() {
   const dispatch = useDispatch<Dispatch>();
   const nav = useAppNavigation();
-  const { phone = '', acctId } = useParams<{ phone: string; acctId: unknown }>();
+  const { phone = '', acctId } = useRouteParams<'SendSms'>();
   const { draft: model, field } = useDraft({ smscode: '' });
   // Counted against a deadline 60 s (and 100 ms) after the tap; free again after it.
   const wait = useCountdown(null, { deadline: true });

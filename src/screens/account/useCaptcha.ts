@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
-import type { Dispatch } from '@/app/createApp';
+import type { Dispatch } from '@/models/storeTypes';
 import { uuid } from '@/platform/uuid';
 
 /**

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
-import type { Dispatch, RootState } from '@/app/createApp';
-import { useAppNavigation } from '@/app/navigation';
+import type { Dispatch, RootState } from '@/models/storeTypes';
+import { useAppNavigation } from '@/navigation/navigation';
 import { ENV } from '@/config/env';
 import { splash } from '@/platform/splash';
 import { HttpClient, setHttp, type HttpClientProps } from '@/services/http';
@@ -102,7 +102,8 @@ export function Home(props: HttpClientProps) {
     if (entry.route === 'Evaluation') {
       navigation.navigate('WebView', { url: BUSINESS_SURVEY_URL, title: BUSINESS_SURVEY_TITLE });
     } else {
-      navigation.navigate(entry.route);
+      // Menu entries open their screens without parameters.
+      (navigation.navigate as (r: string) => void)(entry.route);
     }
   };
 
@@ -112,7 +113,8 @@ export function Home(props: HttpClientProps) {
     }
     void dispatch.read.getActivityReadList(readMarkOf(msg) as string | number);
     const route = messageTag(msg.refType)?.route;
-    if (route) navigation.navigate(route, { id: msg.refId });
+    // Each kind's screen reads what it needs of the id; the others ignore it.
+    if (route) (navigation.navigate as (r: string, p: object) => void)(route, { id: msg.refId });
   };
 
   return (

@@ -1,3 +1,4 @@
+import type { RouteName } from '@/navigation/navigation';
 import type { Role } from '@/utils/roles';
 import { surveyPages } from '@/config/surveyPages';
 
@@ -7,7 +8,7 @@ export type MenuPermission = true | 'reWorkPermission';
 export interface HomeMenuEntry {
   key: string;
   title: string;
-  route: string;
+  route: RouteName;
   /** The roles that may see the entry. */
   auth: readonly Role[];
   permission: MenuPermission;

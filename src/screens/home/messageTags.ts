@@ -1,9 +1,11 @@
+import type { RouteName } from '@/navigation/navigation';
+
 export interface MessageTag {
   text: string;
   color: string;
   backgroundColor: string;
   /** The screen a tap opens with {id: refId}; none for a message that opens nothing. */
-  route?: string;
+  route?: RouteName;
 }
 
 const RED = { color: '#D36D6D', backgroundColor: '#FFE6E6' };

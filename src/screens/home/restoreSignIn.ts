@@ -1,4 +1,4 @@
-import type { Dispatch } from '@/app/createApp';
+import type { Dispatch } from '@/models/storeTypes';
 import type { UserInfo } from '@/services/accountService';
 import { storage } from '@/utils/storage';
 

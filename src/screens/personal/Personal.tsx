@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
-import type { RootState } from '@/app/createApp';
-import { useAppNavigation } from '@/app/navigation';
+import type { RootState } from '@/models/storeTypes';
+import { useAppNavigation } from '@/navigation/navigation';
 import { DefaultAvatar } from '@/assets/images/personal/DefaultAvatar';
 import { PersonalBand } from '@/assets/images/personal/PersonalBand';
 import { List, ListItem } from '@/components';

@@ -1,9 +1,10 @@
+import type { PlainRouteName } from '@/navigation/navigation';
 import type { Role } from '@/utils/roles';
 
 export interface PersonalMenuEntry {
   key: string;
   label: string;
-  route: string;
+  route: PlainRouteName;
   /** FontAwesome glyph and its colour. */
   icon: string;
   color: string;

@@ -1,5 +1,5 @@
 import { currentServer, osName } from '@/config/env';
-import { resetRootTo } from '@/app/navigationRef';
+import { resetRootTo } from '@/navigation/navigationRef';
 import { storage } from '@/utils/storage';
 import { toast } from '@/utils/toast';
 import { ReturnCodeMessages } from './returnCodeMessages';

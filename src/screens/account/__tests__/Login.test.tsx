@@ -3,7 +3,7 @@ jest.mock('react-redux', () =>
   jest.requireActual('../../../../node_modules/react-redux/dist/cjs/index.js'),
 );
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { navigationRef } from '@/app/navigationRef';
+import { navigationRef } from '@/navigation/navigationRef';
 import { resetHttpForTests } from '@/services/http';
 import { storage } from '@/utils/storage';
 import { kvData, pushCalls, secureData } from '../../../../test/fakes/platform';

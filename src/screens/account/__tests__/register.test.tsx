@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { navigationRef } from '@/app/navigationRef';
+import { navigationRef } from '@/navigation/navigationRef';
 import { currentServer } from '@/config/env';
 import { fakeHttp, ok, type SeenRequest } from '../../../../test/httpFake';
 import { lastUuid } from '../../../../test/fakes/uuid';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl, StyleSheet } from 'react-native';
-import { navigationRef } from '@/app/navigationRef';
+import { navigationRef } from '@/navigation/navigationRef';
 import { getHttp, resetHttpForTests } from '@/services/http';
 import type { MsgRecord } from '@/services/messageService';
 import { kvData, secureData, splash } from '../../../../test/fakes/platform';

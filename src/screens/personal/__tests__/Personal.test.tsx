@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
-import { navigationRef } from '@/app/navigationRef';
+import { navigationRef } from '@/navigation/navigationRef';
 import { makeStore, renderScreen } from '../../../../test/render';
 import { Personal } from '../Personal';
 import { personalMenus, shownEntries, type PersonalMenuEntry } from '../personalMenus';
@@ -33,7 +33,7 @@ describe('Personal', () => {
     const both: PersonalMenuEntry = {
       key: 'x',
       label: 'X',
-      route: 'X',
+      route: 'X' as PersonalMenuEntry['route'],
       icon: 'cog',
       color: '#000',
       include: ['personal'],

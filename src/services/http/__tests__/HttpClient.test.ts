@@ -4,7 +4,7 @@
 import { createServer, type IncomingHttpHeaders } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { setTimeout as delay } from 'node:timers/promises';
-import { resetRootTo } from '@/app/navigationRef';
+import { resetRootTo } from '@/navigation/navigationRef';
 import { currentServer } from '@/config/env';
 import { uploadService } from '@/services/uploadService';
 import { storage } from '@/utils/storage';
@@ -15,7 +15,7 @@ import { HttpClient } from '../HttpClient';
 import { ReturnCodeMessages } from '../returnCodeMessages';
 import { resetHttpForTests } from '../shared';
 
-jest.mock('@/app/navigationRef', () => ({ resetRootTo: jest.fn() }));
+jest.mock('@/navigation/navigationRef', () => ({ resetRootTo: jest.fn() }));
 
 /** Node's own fetch, handed in by the test environment. */
 declare const nodeFetch: { fetch: typeof fetch; FormData: typeof FormData; Blob: typeof Blob };

@@ -3,8 +3,8 @@ import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
-import { navigationRef } from '../navigationRef';
-import { useAppNavigation } from '../navigation';
+import { navigationRef } from '@/navigation/navigationRef';
+import { useAppNavigation } from '@/navigation/navigation';
 
 const routes = () => navigationRef.getRootState()!.routes;
 const names = () => routes().map((r) => r.name);
@@ -21,8 +21,10 @@ function Probe() {
   );
   return (
     <View>
-      {['A', 'B', 'C'].map((n) => button(`go ${n}`, () => nav.navigate(n, { from: at })))}
-      {button('replace B', () => nav.replace('B'))}
+      {['A', 'B', 'C'].map((n) =>
+        button(`go ${n}`, () => (nav.navigate as (r: string, p: object) => void)(n, { from: at })),
+      )}
+      {button('replace B', () => (nav.replace as (r: string) => void)('B'))}
       {button('replace Login', () => nav.replace('Login'))}
       {button('login', () => nav.resetToLogin())}
       {button('back', () => nav.goBack())}

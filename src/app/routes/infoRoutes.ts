@@ -1,0 +1,25 @@
+import { route, titleFromParam, type RouteTable } from '@/navigation/routeTypes';
+import type { Id } from './ids';
+
+/** Information, activities, the web-page screen and the QR scan. */
+export const infoRoutes = {
+  Scan: { title: '扫一扫' },
+  Information: { title: '资讯通' },
+  NotificationList: { title: '行业资讯' },
+  NotificationDetail: route<{ id: Id; title: string; type: string }>({
+    options: titleFromParam('title', ''),
+  }),
+  MienList: { title: '风采秀' },
+  MienListDetail: route<{ id: Id }>({ title: '风采秀详情' }),
+  ActivityList: { title: '活动列表' },
+  ActivityDetails: route<{ id: Id }>({ title: '活动详情' }),
+  Evaluation: route<{ url: string; title: string }>({
+    title: '营商评价',
+    options: titleFromParam('title', '资讯详情'),
+  }),
+  WebView: route<{ url: string; title: string }>({
+    title: '资讯详情',
+    options: titleFromParam('title', '资讯详情'),
+  }),
+  PneumoniaDetail: route<{ id: Id }>({ title: '详情' }),
+} satisfies RouteTable;
