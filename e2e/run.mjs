@@ -18,7 +18,8 @@ if (!chromium) {
   );
   process.exit(1);
 }
-if (!existsSync('dist/index.html')) execSync('node scripts/build-web.mjs', { stdio: 'inherit' });
+const dist = process.env.WEB_DIST || 'dist';
+if (!existsSync(`${dist}/index.html`)) execSync('node scripts/build-web.mjs', { stdio: 'inherit' });
 
 const only = process.argv.slice(2);
 const files = only.length

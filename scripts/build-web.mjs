@@ -3,7 +3,8 @@ import { execSync } from 'node:child_process';
 import { existsSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
-const OUT = 'dist';
+// WEB_DIST lets several exports (say, one with the test hook) live side by side.
+const OUT = process.env.WEB_DIST || 'dist';
 const SOURCES = [
   'src',
   'index.ts',

@@ -18,7 +18,11 @@ export function useHarness(port: number, opts: MockServerOptions = {}): Harness 
   const h = {} as Harness;
   before(async () => {
     try {
-      h.server = await startMockServer({ port, staticDir: resolve('dist'), ...opts });
+      h.server = await startMockServer({
+        port,
+        staticDir: resolve(process.env.WEB_DIST || 'dist'),
+        ...opts,
+      });
     } catch (err) {
       throw new Error(`could not start the stand-in server on port ${port}: ${String(err)}`);
     }
