@@ -29,3 +29,6 @@ export { DatePicker } from './date-picker';
 export { Area, type AreaChoice } from './area';
 export { Cascader, type CascaderResult } from './cascader';
 export { Filter, type FilterItem } from './filter';
+export { PagedList, usePagedList, type PagedListOptions, type PagedListState } from './paged-list';
+export { usePullToRefresh } from './pull-to-refresh/usePullToRefresh';
+export { useRecordForm, type RecordForm } from './record-form/useRecordForm';

@@ -1,0 +1,98 @@
+import type { ReactElement } from 'react';
+import {
+  FlatList,
+  StyleSheet,
+  Text,
+  View,
+  type ListRenderItem,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { LoadMore } from '../load-more/LoadMore';
+import { Nodata } from '../nodata/Nodata';
+import { usePullToRefresh } from '../pull-to-refresh/usePullToRefresh';
+import { fontScale, sizeScale } from '@/utils/scale';
+import { theme } from '@/utils/theme';
+import type { PagedListState } from './usePagedList';
+
+export interface PagedListProps<T> {
+  list: PagedListState<T>;
+  renderItem: ListRenderItem<T>;
+  keyExtractor?: (item: T, index: number) => string;
+  /** Drawn above the rows, scrolling with them. */
+  header?: ReactElement | null;
+  /**
+   * Where a list shows this text whenever it holds no row, and offers no pull-to-refresh then,
+   * instead of the empty-list picture.
+   */
+  emptyText?: string;
+  style?: StyleProp<ViewStyle>;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  ItemSeparatorComponent?: React.ComponentType | null;
+  testID?: string;
+}
+
+const defaultKey = (item: unknown, index: number): string => {
+  const id = (item as { id?: unknown } | null)?.id;
+  return id === undefined || id === null ? String(index) : `${String(id)}`;
+};
+
+/** A paged list: pull to refresh, more at the end, the load-more footer and the empty state. */
+export function PagedList<T>({
+  list,
+  renderItem,
+  keyExtractor = defaultKey,
+  header,
+  emptyText,
+  style,
+  contentContainerStyle,
+  ItemSeparatorComponent,
+  testID,
+}: PagedListProps<T>) {
+  const noRows = list.rows.length === 0;
+  const pull = usePullToRefresh({
+    refreshing: list.refreshing,
+    onRefresh: list.refresh,
+    enabled: !(emptyText !== undefined && noRows),
+  });
+  let empty: ReactElement | null = null;
+  if (emptyText !== undefined) {
+    if (noRows) empty = <Text style={styles.emptyText}>{emptyText}</Text>;
+  } else if (list.empty) {
+    empty = <Nodata />;
+  }
+  return (
+    <View style={[styles.box, style]} {...pull.handlers}>
+      {pull.indicator}
+      <FlatList
+        ref={list.listRef}
+        testID={testID}
+        data={list.rows}
+        renderItem={renderItem}
+        keyExtractor={keyExtractor}
+        ListHeaderComponent={header}
+        ListEmptyComponent={empty}
+        ListFooterComponent={
+          list.more && !(emptyText !== undefined && noRows) ? <LoadMore /> : null
+        }
+        ItemSeparatorComponent={ItemSeparatorComponent}
+        onEndReached={list.loadMore}
+        onEndReachedThreshold={0.1}
+        refreshControl={pull.refreshControl}
+        onScroll={pull.onScroll}
+        scrollEventThrottle={16}
+        contentContainerStyle={contentContainerStyle}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { flex: 1, minHeight: 0 },
+  emptyText: {
+    textAlign: 'center',
+    color: theme.tipColor,
+    fontSize: fontScale(14),
+    paddingVertical: sizeScale(20),
+  },
+});

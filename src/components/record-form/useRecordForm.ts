@@ -1,0 +1,95 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { isSuccess, type ApiResponse } from '@/services/http';
+import { useSubmitGuard } from '@/utils/hooks';
+
+export interface RecordFormOptions<R extends object, S> {
+  /** Loads the whole record; `pick` finds it in the reply (by default its `data`). */
+  load: () => Promise<ApiResponse | undefined | void>;
+  pick?: (res: ApiResponse) => R | undefined;
+  /** Saves the whole record: the loaded one with the form's edits over it. */
+  save: (record: R) => Promise<S>;
+}
+
+export interface RecordForm<R extends object, S> {
+  /** The record as loaded with the edits over it; null until it has loaded. */
+  values: R | null;
+  loaded: boolean;
+  /** Sets one field of the form. */
+  set: <K extends keyof R>(key: K, value: R[K]) => void;
+  /** Sets several fields at once. */
+  patch: (edits: Partial<R>) => void;
+  /**
+   * Saves the whole record, fields the form does not know untouched. Does nothing before the
+   * record has loaded or while a save runs; `prepare` may reshape the record just before.
+   */
+  submit: (prepare?: (record: R) => R) => Promise<S | undefined>;
+  saving: boolean;
+  reload: () => Promise<void>;
+}
+
+const dataOf = <R>(res: ApiResponse): R | undefined => (res.data ?? undefined) as R | undefined;
+
+/**
+ * "Load the whole record, edit part of it, save the whole record". Saving before the record has
+ * come would overwrite the server's record with an empty one, so the save waits for it.
+ */
+export function useRecordForm<R extends object, S = unknown>(
+  opts: RecordFormOptions<R, S>,
+): RecordForm<R, S> {
+  const [base, setBase] = useState<R | null>(null);
+  const [edits, setEdits] = useState<Partial<R>>({});
+  const latest = useRef({ opts, base, edits });
+  latest.current = { opts, base, edits };
+  const { guard, busy } = useSubmitGuard();
+  const mounted = useRef(true);
+
+  const reload = useCallback(async () => {
+    const { load, pick = dataOf<R> } = latest.current.opts;
+    try {
+      const res = await load();
+      const record = res && isSuccess(res) ? pick(res) : undefined;
+      if (mounted.current && record) {
+        setBase(record);
+        setEdits({});
+      }
+    } catch {
+      // Told by the HTTP client; the form stays unsaveable.
+    }
+  }, []);
+
+  useEffect(() => {
+    mounted.current = true;
+    void reload();
+    return () => {
+      mounted.current = false;
+    };
+  }, [reload]);
+
+  const set = useCallback(<K extends keyof R>(key: K, value: R[K]) => {
+    setEdits((e) => ({ ...e, [key]: value }));
+  }, []);
+  const patch = useCallback((more: Partial<R>) => setEdits((e) => ({ ...e, ...more })), []);
+
+  const result = useRef<S | undefined>(undefined);
+  const guardedSave = guard(async (prepare?: (record: R) => R) => {
+    const { base: loaded, edits: changed, opts: o } = latest.current;
+    if (!loaded) return;
+    const merged = { ...loaded, ...changed } as R;
+    result.current = await o.save(prepare ? prepare(merged) : merged);
+  });
+  const submit = async (prepare?: (record: R) => R): Promise<S | undefined> => {
+    result.current = undefined;
+    await guardedSave(prepare);
+    return result.current;
+  };
+
+  return {
+    values: base ? ({ ...base, ...edits } as R) : null,
+    loaded: base !== null,
+    set,
+    patch,
+    submit,
+    saving: busy,
+    reload,
+  };
+}

@@ -1,0 +1,2 @@
+export * from './pagedList';
+export * from './results';

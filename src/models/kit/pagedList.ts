@@ -1,0 +1,86 @@
+import { isSuccess, type ApiResponse } from '@/services/http';
+
+/**
+ * How a list pages: `page` counts from 0 and the server says `last`; `records` (the meet corner)
+ * counts `current` from 1 and more may come while a page comes full.
+ */
+export type PagingScheme = 'page' | 'records';
+
+/** One list's rows as a model slice or a screen's state holds them. */
+export interface PagedSlice<T> {
+  list: T[];
+  /** The last page stored; null before the first. A failed page leaves it, so it is asked again. */
+  page: number | null;
+  /** More pages may come. */
+  more: boolean;
+}
+
+export function emptyPage<T>(): PagedSlice<T> {
+  return { list: [], page: null, more: true };
+}
+
+export const firstPage = (scheme: PagingScheme = 'page'): number => (scheme === 'page' ? 0 : 1);
+
+/** The page to ask for next: the first one when nothing is stored. */
+export function nextPage(slice: PagedSlice<unknown>, scheme: PagingScheme = 'page'): number {
+  return slice.page === null ? firstPage(scheme) : slice.page + 1;
+}
+
+/** A reply and the page that was requested for it. */
+export interface PageReply {
+  /** The requested page; absent counts as the first. */
+  page?: number;
+  res: ApiResponse | undefined;
+  scheme?: PagingScheme;
+  /** The requested page size, for the `records` scheme's "came full" rule. */
+  size?: number;
+}
+
+function rowsOf<T>(data: unknown): { rows: T[]; last?: boolean } {
+  if (Array.isArray(data)) return { rows: data as T[], last: true };
+  const d = (data ?? {}) as { content?: T[]; records?: T[]; last?: boolean };
+  return { rows: d.content ?? d.records ?? [], last: d.last };
+}
+
+/**
+ * The slice after a reply. What it does is decided by the page that was requested: the first page
+ * replaces, a later one appends. A reply whose code does not begin with "200" changes nothing.
+ */
+export function applyPage<T>(slice: PagedSlice<T>, reply: PageReply): PagedSlice<T> {
+  const { res, scheme = 'page' } = reply;
+  if (!res || !isSuccess(res)) return slice;
+  const page = reply.page ?? firstPage(scheme);
+  const { rows, last } = rowsOf<T>(res.data);
+  const more =
+    scheme === 'page' ? last === false : reply.size !== undefined && rows.length === reply.size;
+  const list = page <= firstPage(scheme) ? rows : [...slice.list, ...rows];
+  return { list, page, more };
+}
+
+/**
+ * The paging of one list that a model keeps. It numbers the first-page requests, so a reply to a
+ * request that a newer search, filter or refresh has superseded never reaches the slice.
+ */
+export class PagedList {
+  private generation = 0;
+
+  constructor(readonly scheme: PagingScheme = 'page') {}
+
+  /**
+   * Sends `request` for `page` and hands the reply to `put` unless a newer first page was asked
+   * for meanwhile. Resolves with the envelope whatever its code; rejects as the request does.
+   */
+  async load<R extends ApiResponse>(
+    page: number | undefined,
+    request: () => Promise<R>,
+    put: (reply: PageReply) => void,
+    size?: number,
+  ): Promise<R> {
+    const requested = page ?? firstPage(this.scheme);
+    if (requested <= firstPage(this.scheme)) this.generation += 1;
+    const ticket = this.generation;
+    const res = await request();
+    if (ticket === this.generation) put({ page: requested, res, scheme: this.scheme, size });
+    return res;
+  }
+}

@@ -1,0 +1,2 @@
+export * from './useAppEvent';
+export * from './useSubmitGuard';
