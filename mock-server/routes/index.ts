@@ -10,6 +10,14 @@ import { registerMessageRoutes } from './message';
 import { registerSubjectRoutes } from './subject';
 import { registerWorkResumeRoutes } from './workResume';
 import { registerUploadRoutes } from './upload';
+import { registerHelpRoutes } from './help';
+import { registerQuestionRoutes } from './question';
+import { registerPolicyRoutes } from './policy';
+import { registerMarketRoutes } from './market';
+import { registerConsultRoutes } from './consult';
+import { registerActivityRoutes } from './activity';
+import { registerSurveyRoutes } from './survey';
+import { registerCloudRoutes } from './cloud';
 
 /** Each feature adds its paths in its own file. */
 export function registerRoutes(router: Router, db: Db): void {
@@ -23,4 +31,12 @@ export function registerRoutes(router: Router, db: Db): void {
   registerWorkResumeRoutes(router, db);
   registerMeetRoutes(router, db);
   registerUploadRoutes(router, db);
+  registerHelpRoutes(router, db);
+  registerQuestionRoutes(router, db);
+  registerPolicyRoutes(router, db);
+  registerMarketRoutes(router, db);
+  registerConsultRoutes(router, db);
+  registerActivityRoutes(router, db);
+  registerSurveyRoutes(router, db);
+  registerCloudRoutes(router, db);
 }

@@ -1,0 +1,5 @@
+import type { Db } from '../db';
+import type { Router } from '../router';
+
+/** Filled in with its feature. */
+export function registerPolicyRoutes(_router: Router, _db: Db): void {}
