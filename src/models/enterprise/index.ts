@@ -1,0 +1,3 @@
+export * from './record';
+export * from './technical';
+export * from './types';
