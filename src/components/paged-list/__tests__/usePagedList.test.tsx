@@ -1,0 +1,186 @@
+import { act, render, renderHook, screen, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+import { emitEvent } from '@/utils/events';
+import { makeStore } from '../../../../test/render';
+import { PagedList } from '../PagedList';
+import { usePagedList, type PagedListOptions } from '../usePagedList';
+
+const wrapper = ({ children }: { children: ReactNode }) => (
+  <Provider store={makeStore()}>{children}</Provider>
+);
+
+const page = (content: number[], last: boolean) => ({ returnCode: '200', data: { content, last } });
+
+function setup(opts: Partial<PagedListOptions<number>> & Pick<PagedListOptions<number>, 'load'>) {
+  return renderHook(() => usePagedList<number>(opts), { wrapper });
+}
+
+describe('usePagedList', () => {
+  it('loads the first page, then the next ones until the last', async () => {
+    const load = jest
+      .fn()
+      .mockResolvedValueOnce(page([1, 2], false))
+      .mockResolvedValueOnce(page([3], true));
+    const { result } = setup({ load });
+    await waitFor(() => expect(result.current.rows).toEqual([1, 2]));
+    await act(async () => result.current.loadMore());
+    expect(result.current.rows).toEqual([1, 2, 3]);
+    expect(result.current.more).toBe(false);
+    await act(async () => result.current.loadMore());
+    expect(load.mock.calls.map(([p]) => p)).toEqual([0, 1]);
+  });
+
+  it('asks for a failed page again at the next end reached', async () => {
+    const load = jest
+      .fn()
+      .mockResolvedValueOnce(page([1], false))
+      .mockResolvedValueOnce({ returnCode: '5000' })
+      .mockRejectedValueOnce(new Error('net'))
+      .mockResolvedValueOnce(page([2], true));
+    const { result } = setup({ load });
+    await waitFor(() => expect(result.current.rows).toEqual([1]));
+    await act(async () => result.current.loadMore());
+    await act(async () => result.current.loadMore());
+    await act(async () => result.current.loadMore());
+    expect(load.mock.calls.map(([p]) => p)).toEqual([0, 1, 1, 1]);
+    expect(result.current.rows).toEqual([1, 2]);
+  });
+
+  it('pages the records way: current from 1, more while a page comes full', async () => {
+    const rec = (records: number[]) => ({ returnCode: '200', data: { records } });
+    const load = jest
+      .fn()
+      .mockResolvedValueOnce(rec([1, 2]))
+      .mockResolvedValueOnce(rec([3]));
+    const { result } = setup({ load, scheme: 'records', size: 2 });
+    await waitFor(() => expect(result.current.rows).toEqual([1, 2]));
+    expect(result.current.more).toBe(true);
+    await act(async () => result.current.loadMore());
+    expect(load.mock.calls.map(([p]) => p)).toEqual([1, 2]);
+    expect(result.current.more).toBe(false);
+  });
+
+  it('ignores end reached while a page is on its way', async () => {
+    let release!: () => void;
+    const load = jest
+      .fn()
+      .mockResolvedValueOnce(page([1], false))
+      .mockReturnValueOnce(new Promise((r) => (release = () => r(page([2], true)))));
+    const { result } = setup({ load });
+    await waitFor(() => expect(result.current.rows).toEqual([1]));
+    act(() => result.current.loadMore());
+    act(() => result.current.loadMore());
+    await act(async () => release());
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('drops an old search reply that lands after the new one', async () => {
+    const replies: Record<string, (v: unknown) => void> = {};
+    const load = jest.fn(
+      (_p: number, search: string) => new Promise((r) => (replies[search || 'first'] = r)),
+    );
+    const { result } = setup({ load });
+    await waitFor(() => expect(load).toHaveBeenCalledTimes(1));
+    act(() => result.current.submitSearch('新'));
+    await act(async () => replies['新']?.(page([2], true)));
+    await act(async () => replies.first?.(page([1], true)));
+    expect(result.current.rows).toEqual([2]);
+  });
+
+  it('sends the typed search text with the next load even if it was never submitted', async () => {
+    const load = jest.fn().mockResolvedValue(page([1], false));
+    const { result } = setup({ load });
+    await waitFor(() => expect(load).toHaveBeenCalledTimes(1));
+    act(() => result.current.setSearch('厂房'));
+    await act(async () => result.current.loadMore());
+    expect(load).toHaveBeenLastCalledWith(1, '厂房');
+  });
+
+  it('waits for its gate, refreshes with the indicator off afterwards, reloads on its event', async () => {
+    const load = jest.fn().mockResolvedValue(page([1], true));
+    let ready = false;
+    const { result, rerender } = renderHook(
+      () => usePagedList<number>({ load, ready, events: 'init' }),
+      { wrapper },
+    );
+    expect(load).not.toHaveBeenCalled();
+    ready = true;
+    rerender({});
+    await waitFor(() => expect(load).toHaveBeenCalledTimes(1));
+    act(() => result.current.refresh());
+    expect(result.current.refreshing).toBe(true);
+    await waitFor(() => expect(result.current.refreshing).toBe(false));
+    await act(async () => emitEvent('init'));
+    expect(load.mock.calls.map(([p]) => p)).toEqual([0, 0, 0]);
+  });
+
+  it('turns the indicator off when the refresh fails', async () => {
+    const load = jest
+      .fn()
+      .mockResolvedValueOnce(page([1], true))
+      .mockRejectedValueOnce(new Error());
+    const { result } = setup({ load });
+    await waitFor(() => expect(load).toHaveBeenCalledTimes(1));
+    await act(async () => result.current.refresh());
+    expect(result.current.refreshing).toBe(false);
+    expect(result.current.rows).toEqual([1]);
+  });
+
+  it('stops listening and runs onClose when the screen closes', async () => {
+    const load = jest.fn().mockResolvedValue(page([], true));
+    const onClose = jest.fn();
+    const { unmount } = setup({ load, events: 'getVisitList', onClose });
+    await waitFor(() => expect(load).toHaveBeenCalledTimes(1));
+    unmount();
+    expect(onClose).toHaveBeenCalledTimes(1);
+    emitEvent('getVisitList');
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+});
+
+function Screen({
+  load,
+  emptyText,
+}: {
+  load: PagedListOptions<number>['load'];
+  emptyText?: string;
+}) {
+  const list = usePagedList<number>({ load });
+  return (
+    <PagedList
+      list={list}
+      emptyText={emptyText}
+      keyExtractor={(n) => String(n)}
+      renderItem={({ item }) => <Text>{`row ${item}`}</Text>}
+    />
+  );
+}
+
+describe('PagedList', () => {
+  it.each([
+    ['the picture', undefined, 'nodata'],
+    ['the text', '暂无数据', null],
+  ])('shows %s when nothing came', async (_n, emptyText, testID) => {
+    render(
+      <Provider store={makeStore()}>
+        <Screen load={async () => page([], true)} emptyText={emptyText} />
+      </Provider>,
+    );
+    if (testID) expect(await screen.findByTestId(testID)).toBeTruthy();
+    else expect(await screen.findByText('暂无数据')).toBeTruthy();
+    expect(screen.queryByTestId('load-more')).toBeNull();
+  });
+
+  it('shows rows and the load-more footer while more may come', async () => {
+    render(
+      <Provider store={makeStore()}>
+        <Screen load={async () => page([1, 2], false)} />
+      </Provider>,
+    );
+    expect(await screen.findByText('row 2')).toBeTruthy();
+    expect(screen.getByTestId('load-more')).toBeTruthy();
+    expect(screen.queryByTestId('nodata')).toBeNull();
+  });
+});

@@ -1,0 +1,45 @@
+import { act, renderHook } from '@testing-library/react-native';
+import { emitEvent, eventBus } from '../../events';
+import { useAppEvent } from '../useAppEvent';
+import { useSubmitGuard } from '../useSubmitGuard';
+
+describe('useAppEvent', () => {
+  it('calls the newest handler while mounted and nothing after unmount', () => {
+    const first = jest.fn();
+    const second = jest.fn();
+    const { rerender, unmount } = renderHook(
+      ({ h }: { h: (v: unknown) => void }) => useAppEvent(['apply-status', 'init'], h),
+      { initialProps: { h: first } },
+    );
+    rerender({ h: second });
+    emitEvent('apply-status', 'fail');
+    emitEvent('init');
+    expect(first).not.toHaveBeenCalled();
+    expect(second.mock.calls).toEqual([['fail'], [undefined]]);
+    unmount();
+    emitEvent('init');
+    expect(second).toHaveBeenCalledTimes(2);
+    expect(eventBus.all.get('init') ?? []).toHaveLength(0);
+  });
+});
+
+describe('useSubmitGuard', () => {
+  it('runs one press at a time and is free again after a failure', async () => {
+    const { result } = renderHook(() => useSubmitGuard());
+    let fail!: (e: Error) => void;
+    const action = jest
+      .fn()
+      .mockReturnValueOnce(new Promise((_r, reject) => (fail = reject)))
+      .mockResolvedValueOnce('ok');
+    const press = result.current.guard(action);
+    act(() => {
+      void press();
+      void press();
+    });
+    expect(result.current.busy).toBe(true);
+    await act(async () => fail(new Error('net')));
+    expect(result.current.busy).toBe(false);
+    await act(async () => press());
+    expect(action).toHaveBeenCalledTimes(2);
+  });
+});
