@@ -2,7 +2,6 @@ import { createModel } from '@rematch/core';
 import {
   policyService,
   type ApplyRequest,
-  type EnterpriseRecordBody,
   type PolicyId,
   type PolicyListQuery,
   type PolicyRecord,
@@ -13,6 +12,7 @@ import {
   type TopPolicyQuery,
 } from '@/services/policyService';
 import { applyPage, emptyPage, envelope, PagedList, type PageReply, type PagedSlice } from './kit';
+import type { EnterpriseDTO } from './enterprise';
 import type { RootModel } from './index';
 
 export interface PolicyState {
@@ -44,8 +44,8 @@ export const policy = createModel<RootModel>()({
     getPolicyTemplateConfigs: (policyId: PolicyId) =>
       envelope(policyService.getPolicyTemplateConfigs(policyId)),
     doAnswer: (body: TemplateAnswers) => envelope(policyService.doAnswer(body)),
-    getEnterpriseInfo: () => envelope(policyService.getEnterpriseInfo<EnterpriseRecordBody>()),
-    saveEnterpriseInfo: (record: EnterpriseRecordBody) =>
+    getEnterpriseInfo: () => envelope(policyService.getEnterpriseInfo<EnterpriseDTO>()),
+    saveEnterpriseInfo: (record: EnterpriseDTO) =>
       envelope(policyService.saveEnterpriseInfo(record)),
     getEpQuestions: (q: QuestionQuery) => envelope(policyService.getEpQuestions(q)),
     getTalentQuestions: (q: TalentQuestionQuery) => envelope(policyService.getTalentQuestions(q)),
