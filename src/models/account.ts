@@ -6,6 +6,7 @@ import {
   type ChangePasswordRecord,
   type LoginParams,
   type LoginResult,
+  type OfficeItem,
   type PersonalRegistration,
   type ResetRecord,
   type UserInfo,
@@ -153,7 +154,8 @@ export const account = createModel<RootModel>()({
 
       changePassword: (payload: ChangePasswordRecord): Promise<ApiResponse> =>
         accountService.changePassword(payload),
-      getDepartmentList: (): Promise<ApiResponse> => accountService.getDepartmentList(),
+      getDepartmentList: (): Promise<ApiResponse<OfficeItem[]>> =>
+        accountService.getDepartmentList(),
       getCaptcha: (id: string): Promise<ApiResponse<string>> => accountService.getCaptcha(id),
       checkCode: (payload: { id: string; captcha: string }): Promise<ApiResponse> =>
         accountService.checkCode(payload),
