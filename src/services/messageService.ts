@@ -1,5 +1,7 @@
 import { getHttp, type ApiResponse, type ContentPage, type QueryValue } from './http';
 
+type Id = string | number;
+
 /** What a message points to; each kind opens its own screen. */
 export type MsgRefType =
   | 'POLICY'
@@ -26,15 +28,82 @@ export interface MsgRecord {
   refId?: number;
 }
 
+/** One message read in full. */
+export interface MsgDetailRecord {
+  title?: string;
+  /** Tag texts joined by ","; empty or absent: no tags. */
+  tagsValue?: string;
+  /** The message type's label. */
+  type?: string;
+  /** "V" shows the body instead of the sender's telephone. */
+  typeCode?: string;
+  /** Epoch milliseconds. */
+  createdDate?: number;
+  sender?: string;
+  senderRole?: string;
+  senderTel?: string;
+  content?: string;
+  [key: string]: unknown;
+}
+
+export interface MailCheck {
+  /** The key of the code last mailed, as `getMailCode` answered it. */
+  uuid: string;
+  emailCaptchaCode: string;
+}
+
+export interface MailBinding {
+  acctId: unknown;
+  emailCaptchaCode: string;
+  emailCaptchaCodeUuid: string;
+  newEmail: string;
+}
+
+export interface PhoneBinding {
+  acctId: unknown;
+  smsCaptchaCode: string;
+  tel: string;
+  userId: unknown;
+}
+
+const seg = (value: Id) => encodeURIComponent(String(value));
+const http = () => getHttp();
+
 export const messageService = {
   getMsgList(params: Record<string, QueryValue>): Promise<ApiResponse<ContentPage<MsgRecord>>> {
-    return getHttp().request<ContentPage<MsgRecord>>('get', 'vazida/api/message', { params });
+    return http().request<ContentPage<MsgRecord>>('get', 'vazida/api/message', { params });
   },
 
-  readMsg(id: number | string): Promise<ApiResponse> {
-    return getHttp().request(
-      'put',
-      `vazida/api/message/markReadInd/${encodeURIComponent(String(id))}`,
-    );
+  readMsg(id: Id): Promise<ApiResponse> {
+    return http().request('put', `vazida/api/message/markReadInd/${seg(id)}`);
+  },
+
+  getMsgDetail(id: Id): Promise<ApiResponse<MsgDetailRecord>> {
+    return http().request<MsgDetailRecord>('get', `vazida/api/msg/getMsgDetail/${seg(id)}`);
+  },
+
+  deleteMsg(id: Id): Promise<ApiResponse> {
+    return http().request('delete', `vazida/api/message/${seg(id)}`);
+  },
+
+  /** The reply's `data` is the key of the code just mailed. */
+  getMailCode({ email }: { email: string }): Promise<ApiResponse<string>> {
+    return http().request<string>('get', 'rudozaz/api/captcha/email', { params: { email } });
+  },
+
+  // The typed code is escaped like every other value: a "/", "?" or "#" in it must not change
+  // the address that is asked.
+  checkMail({ uuid, emailCaptchaCode }: MailCheck): Promise<ApiResponse> {
+    return http().request('get', `rudozaz/api/captcha/email/${seg(uuid)}/verification`, {
+      params: { emailCaptchaCode },
+    });
+  },
+
+  bindNewmail(data: MailBinding): Promise<ApiResponse> {
+    return http().request('put', 'rudozaz/api/acct/email/binding/type/captcha', { data });
+  },
+
+  bindNewphone(data: PhoneBinding): Promise<ApiResponse> {
+    return http().request('put', 'rudozaz/api/acct/mobile', { data });
   },
 };
