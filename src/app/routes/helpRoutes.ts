@@ -1,4 +1,5 @@
-import { type RouteTable } from '@/navigation/routeTypes';
+import { route, type RouteTable } from '@/navigation/routeTypes';
+import type { Id } from './ids';
 
 /** The helper service: visits, the enterprise directory, appeals and their handling nodes. */
 export const helpRoutes = {
@@ -10,10 +11,20 @@ export const helpRoutes = {
   EnterpriseList: { title: '企业列表' },
   EnterpriseDetail: { title: '企业明细' },
   Question: { title: '诉求列表' },
-  QuestionDetail: { title: '诉求明细' },
-  Node: { title: '处理节点' },
-  // The screen names itself.
-  NodeEdit: {},
+  // A new appeal opens without `id`; a helper's names its enterprise, a visit's also the visit.
+  QuestionDetail: route<{ id?: Id; epid?: Id; epname?: string; type?: 'visit'; visitId?: Id }>({
+    title: '诉求明细',
+  }),
+  // `edit` is the header's edit switch, kept on the route.
+  Node: route<{ id: Id; canChange?: boolean; edit?: boolean }>({ title: '处理节点' }),
+  // The screen names itself. Without `index` it adds a node of the timeline `type`.
+  NodeEdit: route<{
+    id?: Id | '';
+    index?: number | '';
+    processTime?: string | null;
+    processContent?: string;
+    type?: string;
+  }>({}),
   VisitBaseInfo: { title: '企业基本信息' },
   VisitContactInfo: { title: '联系人信息' },
   VisitPersonInfo: { title: '人事信息' },
