@@ -9,4 +9,8 @@ config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: false, inlineRequires: true },
 });
 
+// The test hook is inlined at build time, and Metro's transform cache does not look at the
+// environment: a build with the hook must never share cached modules with one without it.
+config.transformer.ysntTestHooks = process.env.EXPO_PUBLIC_TEST_HOOKS === '1';
+
 module.exports = config;

@@ -14,6 +14,11 @@ import { navigationRef } from '@/navigation/navigationRef';
 import { RootNavigator } from './RootNavigator';
 import { checkForUpdate } from './updateCheck';
 
+// Only a build made for the browser tests carries the hook; Metro drops it from every other.
+const TestHooks =
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  process.env.EXPO_PUBLIC_TEST_HOOKS === '1' ? require('./testHooks').TestHooks : null;
+
 const EXIT_WINDOW = 2000;
 const EXIT_ROUTES = ['Main', 'Login'];
 
@@ -71,6 +76,7 @@ export function App() {
           </NavigationContainer>
           <ToastHost />
           <DialogHost />
+          {TestHooks && <TestHooks />}
         </View>
       </View>
     </SafeAreaProvider>
