@@ -21,8 +21,12 @@ export interface RecordForm<R extends object, S> {
   /**
    * Saves the whole record, fields the form does not know untouched. Does nothing before the
    * record has loaded or while a save runs; `prepare` may reshape the record just before.
+   * `saveWith` sends it another way than `save` (a screen with several save buttons).
    */
-  submit: (prepare?: (record: R) => R) => Promise<S | undefined>;
+  submit: (
+    prepare?: (record: R) => R,
+    saveWith?: (record: R) => Promise<S>,
+  ) => Promise<S | undefined>;
   saving: boolean;
   reload: () => Promise<void>;
 }
@@ -71,15 +75,20 @@ export function useRecordForm<R extends object, S = unknown>(
   const patch = useCallback((more: Partial<R>) => setEdits((e) => ({ ...e, ...more })), []);
 
   const result = useRef<S | undefined>(undefined);
-  const guardedSave = guard(async (prepare?: (record: R) => R) => {
-    const { base: loaded, edits: changed, opts: o } = latest.current;
-    if (!loaded) return;
-    const merged = { ...loaded, ...changed } as R;
-    result.current = await o.save(prepare ? prepare(merged) : merged);
-  });
-  const submit = async (prepare?: (record: R) => R): Promise<S | undefined> => {
+  const guardedSave = guard(
+    async (prepare?: (record: R) => R, saveWith?: (record: R) => Promise<S>) => {
+      const { base: loaded, edits: changed, opts: o } = latest.current;
+      if (!loaded) return;
+      const merged = { ...loaded, ...changed } as R;
+      result.current = await (saveWith ?? o.save)(prepare ? prepare(merged) : merged);
+    },
+  );
+  const submit = async (
+    prepare?: (record: R) => R,
+    saveWith?: (record: R) => Promise<S>,
+  ): Promise<S | undefined> => {
     result.current = undefined;
-    await guardedSave(prepare);
+    await guardedSave(prepare, saveWith);
     return result.current;
   };
 

@@ -75,4 +75,21 @@ describe('useRecordForm', () => {
     });
     expect(save).toHaveBeenCalledWith(expect.objectContaining({ name: '旧!' }));
   });
+
+  it('sends through another save when a button asks, under the same guard', async () => {
+    let finish!: (v: unknown) => void;
+    const save = jest.fn();
+    const other = jest.fn(() => new Promise((r) => (finish = r)));
+    const { result } = renderHook(() => useRecordForm<Rec>({ load: async () => loaded, save }));
+    await waitFor(() => expect(result.current.loaded).toBe(true));
+    let first!: Promise<unknown>;
+    act(() => {
+      first = result.current.submit(undefined, other);
+      void result.current.submit();
+    });
+    await act(async () => finish({ returnCode: '200' }));
+    await expect(first).resolves.toEqual({ returnCode: '200' });
+    expect(other).toHaveBeenCalledWith(loaded.data);
+    expect(save).not.toHaveBeenCalled();
+  });
 });
