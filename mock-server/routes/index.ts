@@ -18,6 +18,7 @@ import { registerConsultRoutes } from './consult';
 import { registerActivityRoutes } from './activity';
 import { registerSurveyRoutes } from './survey';
 import { registerCloudRoutes } from './cloud';
+import { registerAccountChangeRoutes } from './accountChange';
 
 /** Each feature adds its paths in its own file. */
 export function registerRoutes(router: Router, db: Db): void {
@@ -39,4 +40,5 @@ export function registerRoutes(router: Router, db: Db): void {
   registerActivityRoutes(router, db);
   registerSurveyRoutes(router, db);
   registerCloudRoutes(router, db);
+  registerAccountChangeRoutes(router, db);
 }

@@ -54,28 +54,66 @@ export function messages(db: Db): MockMessage[] {
   return db.store.messages as MockMessage[];
 }
 
+const SENDERS = [
+  { sender: '赵主任', senderRole: '经济发展局', senderTel: '0571-86000001' },
+  { sender: '钱干事', senderRole: '科技创新局', senderTel: '0571-86000002' },
+];
+
+/** A message read in full; every other one is a visit reminder ("V") that shows its body. */
+function detailOf(m: MockMessage) {
+  const s = SENDERS[m.id % SENDERS.length] ?? SENDERS[0];
+  const visit = m.id % 2 === 0;
+  return {
+    title: m.msgTitle,
+    tagsValue: visit ? '走访提醒,重要' : '',
+    type: visit ? '走访提醒' : '系统通知',
+    typeCode: visit ? 'V' : 'S',
+    createdDate: m.createdDt,
+    ...s,
+    content: m.msgContent,
+  };
+}
+
 export function registerMessageRoutes(router: Router, db: Db): void {
+  const mine = (userId: string | undefined) => messages(db).filter((m) => m.userId === userId);
+
+  // Only the signed-in user's messages: a user id in the query that is not theirs reads nothing.
   router.get('vazida/api/message', (ctx) => {
     const q = ctx.query;
-    const userId = q.get('userId') || ctx.user?.userId;
+    const asked = q.get('userId');
+    const userId = ctx.user?.userId;
+    if (asked && asked !== userId) return fail('3009');
     const words = q.get('keywords') ?? q.get('title') ?? '';
     const read = q.get('msgReadInd') ?? '';
-    const rows = messages(db).filter(
+    const rows = mine(userId).filter(
       (m) =>
-        m.userId === userId &&
-        (!words || m.msgTitle.includes(words)) &&
+        (!words || m.msgTitle.includes(words) || m.msgContent.includes(words)) &&
         (read === '' || m.status === (read === '0' ? 'U' : 'R')),
     );
     return ok(page(rows, q));
   });
 
+  // The message centre marks by the record's id, the home tab by its message id.
   router.put('vazida/api/message/markReadInd/:id', (ctx) => {
     const id = Number(ctx.params.id);
-    const hit = messages(db).find(
-      (m) => m.userId === ctx.user?.userId && (m.id === id || m.msgId === id),
-    );
-    if (!hit) return fail('5000');
+    const hit = mine(ctx.user?.userId).find((m) => m.id === id || m.msgId === id);
+    if (!hit) return fail('6004');
     hit.status = 'R';
+    return ok();
+  });
+
+  router.get('vazida/api/msg/getMsgDetail/:id', (ctx) => {
+    const id = Number(ctx.params.id);
+    const hit = mine(ctx.user?.userId).find((m) => m.id === id);
+    return hit ? ok(detailOf(hit)) : fail('6004');
+  });
+
+  router.delete('vazida/api/message/:id', (ctx) => {
+    const id = Number(ctx.params.id);
+    const list = messages(db);
+    const at = list.findIndex((m) => m.userId === ctx.user?.userId && m.id === id);
+    if (at < 0) return fail('6003');
+    list.splice(at, 1);
     return ok();
   });
 }
