@@ -1,15 +1,24 @@
 import mitt from 'mitt';
 
+/** A handling node as its editor hands it back; `originIndex` is "" for a new node. */
+export interface NodeChangeRecord {
+  id: string | number | '';
+  processContent: string;
+  processTime: string | null;
+  type: string;
+  originIndex: number | '';
+}
+
 /**
  * The app's named events: a screen that changes a record says so, and the screens that show it
- * reload while they are open. Only `apply-status` carries a value.
+ * reload while they are open. Only `apply-status` and `nodeChange` carry a value.
  */
 export type AppEvents = {
   getVisitList: undefined;
   getVisitDetail: undefined;
   getQuestionList: undefined;
   getEpQuestionList: undefined;
-  nodeChange: undefined;
+  nodeChange: NodeChangeRecord;
   getPolicyDetail: undefined;
   init: undefined;
   'apply-status': 'success' | 'fail';
