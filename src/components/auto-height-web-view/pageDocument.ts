@@ -1,3 +1,5 @@
+import type { ImageBox } from './types';
+
 /*
  * What the app adds to a server page: a style sheet that fits it to the window, a script that
  * reports the page's pictures and taps on them, and one that reports the page's height.
@@ -9,14 +11,40 @@ export const VIEWPORT =
 /** Posted with the page's own messages; the wrapper takes its height from it. */
 export const HEIGHT_KEY = 'PAGE_HEIGHT';
 
-export function pageStyle(windowWidth: number): string {
+export function pageStyle(windowWidth: number, box?: ImageBox): string {
   const w = `${windowWidth - 30}px`;
+  const img = box
+    ? `max-width: ${box.width ?? windowWidth - 30}px; max-height: ${box.height}px; width: auto;`
+    : `width: ${w};`;
   return [
     `html, body { width: ${w}; }`,
-    `img { width: ${w}; height: auto; display: block; margin-left: auto; margin-right: auto; }`,
+    `img { ${img} height: auto; display: block; margin-left: auto; margin-right: auto; }`,
     '* { -webkit-user-select: none; user-select: none; -webkit-touch-callout: none; }',
   ].join('\n');
 }
+
+/** Leaves a picture alone in the element it opens (blank text before it does not count). */
+export const IMAGE_ALONE_SCRIPT = `(function () {
+  function opening(el) {
+    for (var n = el.firstChild; n; n = n.nextSibling) {
+      if (n.nodeType === 3 && !/\\S/.test(n.nodeValue)) continue;
+      return n.nodeType === 1 && n.tagName === 'IMG' ? n : null;
+    }
+    return null;
+  }
+  var all = document.body.getElementsByTagName('*');
+  var hits = [];
+  for (var i = 0; i < all.length; i++) {
+    var img = opening(all[i]);
+    if (img) hits.push([all[i], img]);
+  }
+  for (var j = 0; j < hits.length; j++) {
+    var el = hits[j][0];
+    if (!document.body.contains(el)) continue;
+    while (el.firstChild) el.removeChild(el.firstChild);
+    el.appendChild(hits[j][1]);
+  }
+})();`;
 
 export const IMAGE_SCRIPT = `(function () {
   var meta = document.createElement('meta');
@@ -68,11 +96,18 @@ export const HEIGHT_SCRIPT = `(function () {
 })();`;
 
 /** The whole document; `bridge` is script that provides window.ReactNativeWebView, if needed. */
-export function pageDocument(bodyHtml: string, windowWidth: number, bridge = ''): string {
-  const scripts = [bridge, IMAGE_SCRIPT, HEIGHT_SCRIPT].filter(Boolean);
+export function pageDocument(
+  bodyHtml: string,
+  windowWidth: number,
+  bridge = '',
+  box?: ImageBox,
+): string {
+  const scripts = [bridge, box ? IMAGE_ALONE_SCRIPT : '', IMAGE_SCRIPT, HEIGHT_SCRIPT].filter(
+    Boolean,
+  );
   return [
     '<!DOCTYPE html><html><head><meta charset="utf-8">',
-    `<style>${pageStyle(windowWidth)}</style>`,
+    `<style>${pageStyle(windowWidth, box)}</style>`,
     `</head><body>${bodyHtml}`,
     ...scripts.map((s) => `<script>${s}</script>`),
     '</body></html>',

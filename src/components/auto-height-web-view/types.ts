@@ -5,4 +5,14 @@ export interface AutoHeightWebViewProps {
   touchable?: boolean;
   onImageListInit?: (list: string[]) => void;
   onImageTouch?: (src: string, index: number) => void;
+  /**
+   * A picture that opens its element is drawn alone there, scaled down to fit this box (in
+   * points; the width defaults to the page's), instead of at the page's width.
+   */
+  imageBox?: ImageBox;
+}
+
+export interface ImageBox {
+  width?: number;
+  height: number;
 }

@@ -9,15 +9,25 @@ const noop = () => undefined;
 
 /** The document to load, its last reported height and the handler for its messages. */
 export function usePage(props: AutoHeightWebViewProps, bridge?: string) {
-  const { html = '' } = props;
+  const { html = '', imageBox } = props;
+  const boxWidth = imageBox?.width;
+  const boxHeight = imageBox?.height;
   const { width } = useAppWindow();
   const [height, setHeight] = useState(0);
   const callbacks = useRef(props);
   callbacks.current = props;
 
   const page = useMemo(
-    () => (html ? pageDocument(sanitizePageHtml(html), width, bridge) : ''),
-    [html, width, bridge],
+    () =>
+      html
+        ? pageDocument(
+            sanitizePageHtml(html),
+            width,
+            bridge,
+            boxHeight === undefined ? undefined : { width: boxWidth, height: boxHeight },
+          )
+        : '',
+    [html, width, bridge, boxWidth, boxHeight],
   );
 
   const onMessage = (data: unknown) =>

@@ -1,7 +1,7 @@
 /**
  * @jest-environment jsdom
  */
-import { IMAGE_SCRIPT, VIEWPORT } from '../pageDocument';
+import { IMAGE_ALONE_SCRIPT, IMAGE_SCRIPT, pageDocument, VIEWPORT } from '../pageDocument';
 
 type Win = Window & { ReactNativeWebView?: { postMessage: (m: string) => void } };
 const win = window as Win;
@@ -76,5 +76,29 @@ describe('the page script', () => {
     document.getElementsByTagName('img')[1]?.click();
     jest.advanceTimersByTime(1000);
     expect(posted.map((m) => m.key)).toEqual(['IMAGE_SRC_LIST']);
+  });
+});
+
+describe('the script that leaves a picture alone', () => {
+  it('keeps only the picture in an element it opens, blank text before it aside', () => {
+    document.body.innerHTML =
+      '<p id="a"> <img src="http://x/1.png">说明</p>' +
+      '<div id="b"><span>前言</span><img src="http://x/2.png"></div>' +
+      '<section id="c"><p><img src="http://x/3.png"><b>粗</b></p></section>';
+    window.eval(IMAGE_ALONE_SCRIPT);
+    const html = (id: string) => document.getElementById(id)?.innerHTML;
+    expect(html('a')).toBe('<img src="http://x/1.png">');
+    expect(html('b')).toBe('<span>前言</span><img src="http://x/2.png">');
+    expect(html('c')).toBe('<p><img src="http://x/3.png"></p>');
+  });
+
+  it('is added, with the fitting style, only for a page given an image box', () => {
+    const plain = pageDocument('<p>a</p>', 375);
+    const boxed = pageDocument('<p>a</p>', 375, '', { width: 340, height: 200 });
+    expect(plain).not.toContain(IMAGE_ALONE_SCRIPT);
+    expect(plain).toContain('img { width: 345px;');
+    expect(boxed).toContain(IMAGE_ALONE_SCRIPT);
+    expect(boxed).toContain('img { max-width: 340px; max-height: 200px; width: auto;');
+    expect(pageDocument('<p>a</p>', 375, '', { height: 100 })).toContain('max-width: 345px;');
   });
 });
