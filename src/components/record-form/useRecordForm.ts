@@ -8,6 +8,11 @@ export interface RecordFormOptions<R extends object, S> {
   pick?: (res: ApiResponse) => R | undefined;
   /** Saves the whole record: the loaded one with the form's edits over it. */
   save: (record: R) => Promise<S>;
+  /**
+   * Loads the record anew before each save and puts the edits over that copy, so that a save
+   * never sends back a copy that a failed reload left stale. Nothing is saved when it fails.
+   */
+  reloadBeforeSave?: boolean;
 }
 
 export interface RecordForm<R extends object, S> {
@@ -20,11 +25,12 @@ export interface RecordForm<R extends object, S> {
   patch: (edits: Partial<R>) => void;
   /**
    * Saves the whole record, fields the form does not know untouched. Does nothing before the
-   * record has loaded or while a save runs; `prepare` may reshape the record just before.
-   * `saveWith` sends it another way than `save` (a screen with several save buttons).
+   * record has loaded or while a save runs; `prepare` may reshape the record just before, or
+   * return null to send nothing. `saveWith` sends it another way than `save` (a screen with
+   * several save buttons).
    */
   submit: (
-    prepare?: (record: R) => R,
+    prepare?: (record: R) => R | null,
     saveWith?: (record: R) => Promise<S>,
   ) => Promise<S | undefined>;
   saving: boolean;
@@ -47,19 +53,25 @@ export function useRecordForm<R extends object, S = unknown>(
   const { guard, busy } = useSubmitGuard();
   const mounted = useRef(true);
 
-  const reload = useCallback(async () => {
+  /** The record as the server holds it now, or undefined when the load failed. */
+  const fetchRecord = useCallback(async (): Promise<R | undefined> => {
     const { load, pick = dataOf<R> } = latest.current.opts;
     try {
       const res = await load();
-      const record = res && isSuccess(res) ? pick(res) : undefined;
-      if (mounted.current && record) {
-        setBase(record);
-        setEdits({});
-      }
+      return res && isSuccess(res) ? pick(res) : undefined;
     } catch {
       // Told by the HTTP client; the form stays unsaveable.
+      return undefined;
     }
   }, []);
+
+  const reload = useCallback(async () => {
+    const record = await fetchRecord();
+    if (mounted.current && record) {
+      setBase(record);
+      setEdits({});
+    }
+  }, [fetchRecord]);
 
   useEffect(() => {
     mounted.current = true;
@@ -76,15 +88,24 @@ export function useRecordForm<R extends object, S = unknown>(
 
   const result = useRef<S | undefined>(undefined);
   const guardedSave = guard(
-    async (prepare?: (record: R) => R, saveWith?: (record: R) => Promise<S>) => {
-      const { base: loaded, edits: changed, opts: o } = latest.current;
-      if (!loaded) return;
-      const merged = { ...loaded, ...changed } as R;
-      result.current = await (saveWith ?? o.save)(prepare ? prepare(merged) : merged);
+    async (prepare?: (record: R) => R | null, saveWith?: (record: R) => Promise<S>) => {
+      const { base: held, opts: o } = latest.current;
+      if (!held) return;
+      let loaded = held;
+      if (o.reloadBeforeSave) {
+        const fresh = await fetchRecord();
+        if (!fresh) return;
+        loaded = fresh;
+        if (mounted.current) setBase(fresh);
+      }
+      const merged = { ...loaded, ...latest.current.edits } as R;
+      const record = prepare ? prepare(merged) : merged;
+      if (record === null) return;
+      result.current = await (saveWith ?? o.save)(record);
     },
   );
   const submit = async (
-    prepare?: (record: R) => R,
+    prepare?: (record: R) => R | null,
     saveWith?: (record: R) => Promise<S>,
   ): Promise<S | undefined> => {
     result.current = undefined;
