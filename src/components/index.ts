@@ -32,3 +32,4 @@ export { Filter, type FilterItem } from './filter';
 export { PagedList, usePagedList, type PagedListOptions, type PagedListState } from './paged-list';
 export { usePullToRefresh } from './pull-to-refresh/usePullToRefresh';
 export { useRecordForm, type RecordForm } from './record-form/useRecordForm';
+export { WebPage, type WebPageProps } from './web-page';
