@@ -4,14 +4,14 @@ import { render } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
-import { createApp, resetRegistrationForTests, type Store } from '@/app/createApp';
 import { navigationRef } from '@/navigation/navigationRef';
 import { modelRegistry } from '@/models';
+import { createStore } from '@/models/createStore';
+import type { Store } from '@/models/storeTypes';
 
 /** A fresh store with every model, as the app builds it. */
 export function makeStore(): Store {
-  resetRegistrationForTests();
-  return createApp({ models: modelRegistry }).getStore();
+  return createStore(modelRegistry);
 }
 
 export interface RenderOptions {

@@ -15,7 +15,9 @@ jest.mock('@/platform/uuid', () => require('./fakes/uuid'));
 jest.mock('@/platform/image-picker', () => require('./fakes/image-picker'));
 jest.mock('@/platform/file-download', () => require('./fakes/file-download'));
 jest.mock('@/platform/installer', () => require('./fakes/installer'));
+jest.mock('@/platform/document-viewer', () => require('./fakes/document-viewer'));
 jest.mock('@/platform/date-time-picker', () => require('./fakes/date-time-picker'));
+jest.mock('@/platform/cache', () => require('./fakes/cache'));
 jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
@@ -44,4 +46,6 @@ console.warn = (...args: unknown[]) => {
 beforeEach(() => {
   resetPlatformFakes();
   resetToasts();
+  // Every case starts without the app's shared client.
+  globalThis.$http = undefined;
 });

@@ -1,13 +1,8 @@
-import { init } from '@rematch/core';
-import loadingPlugin, { type ExtraModelsFromLoading } from '@rematch/loading';
 import type { ComponentType, ReactElement } from 'react';
-import type { Middleware } from 'redux';
 import { Provider } from 'react-redux';
-import type { RootModel } from '@/models';
-
+import { createStore } from '@/models/createStore';
 import type { Store } from '@/models/storeTypes';
 
-type FullModel = ExtraModelsFromLoading<RootModel>;
 export type { Dispatch, RootState, Store } from '@/models/storeTypes';
 
 export interface CreateAppOptions {
@@ -20,57 +15,8 @@ export interface AppContainer {
   getStore(): Store;
 }
 
-type EffectDispatcher = ((payload?: unknown, meta?: unknown) => unknown) & { isEffect?: boolean };
-type Dispatchers = Record<string, Record<string, EffectDispatcher> | undefined>;
-
-/*
- * The busy flags wrap each model's effect dispatchers, so an effect sent as a plain action,
- * `dispatch({ type: 'ns/effect', payload })`, would run unseen. This routes such an action
- * through its dispatcher; the dispatcher's own action then passes straight on.
- */
-function plainEffectActions(dispatchers: () => Dispatchers | undefined): Middleware {
-  let passing: string | null = null;
-  return () => (next) => (action) => {
-    const { type, payload, meta } = action as { type?: unknown; payload?: unknown; meta?: unknown };
-    if (typeof type !== 'string') return next(action);
-    if (passing === type) {
-      passing = null;
-      return next(action);
-    }
-    const [ns, effect] = type.split('/');
-    const dispatcher = ns && effect ? dispatchers()?.[ns]?.[effect] : undefined;
-    if (!dispatcher?.isEffect) return next(action);
-    passing = type;
-    try {
-      return dispatcher(payload, meta);
-    } finally {
-      passing = null;
-    }
-  };
-}
-
-// Models register once per process, whichever app asks first.
-let registered = false;
-
-export function createApp(options: CreateAppOptions): AppContainer {
-  const models: Record<string, unknown> = {};
-  if (!registered) {
-    options.models.forEach((m) => {
-      if (m.name) models[m.name] = m;
-    });
-    registered = true;
-  }
-  // The store's dispatchers exist only once the store does.
-  const dispatchers: { current?: Dispatchers } = {};
-  const store = init<RootModel, FullModel>({
-    models: models as unknown as RootModel,
-    plugins: [loadingPlugin()],
-    redux: {
-      initialState: options.initialState ?? {},
-      middlewares: [plainEffectActions(() => dispatchers.current)],
-    },
-  });
-  dispatchers.current = store.dispatch as unknown as Dispatchers;
+/** A container around a store: the root element inside the provider of its slices. */
+export function appContainer(store: Store): AppContainer {
   return {
     start(root) {
       return function Root() {
@@ -81,7 +27,12 @@ export function createApp(options: CreateAppOptions): AppContainer {
   };
 }
 
-/** Tests build a fresh app per case. */
-export function resetRegistrationForTests(): void {
-  registered = false;
+// The models register once per process: a second app would hold none of them.
+let created = false;
+
+/** The app's one state container and the root component that hands it to every screen. */
+export function createApp(options: CreateAppOptions): AppContainer {
+  if (created) throw new Error('createApp runs once per process; tests use createStore');
+  created = true;
+  return appContainer(createStore(options.models, options.initialState));
 }

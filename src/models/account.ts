@@ -50,15 +50,22 @@ function write(key: string, value: string): void {
   storage.setItem(key, value).catch(() => undefined);
 }
 
+/** The stored user record; an empty or damaged one gives an empty record. */
+function parseStoredUser(text: string | null): UserInfo {
+  if (!text) return {};
+  try {
+    const parsed: unknown = JSON.parse(text);
+    return parsed && typeof parsed === 'object' ? (parsed as UserInfo) : {};
+  } catch {
+    // A damaged record must not keep the app on its splash screen.
+    return {};
+  }
+}
+
 /** Mirrors an account patch into the stored user, read back first so other fields survive. */
 async function patchStoredUser(key: keyof AcctInfo & string, value: unknown): Promise<void> {
-  let stored: UserInfo;
-  try {
-    stored = JSON.parse((await storage.getItem('userInfo')) || '{}') as UserInfo;
-  } catch {
-    return;
-  }
-  if (!stored?.acctInfo) return;
+  const stored = parseStoredUser(await storage.getItem('userInfo'));
+  if (!stored.acctInfo) return;
   stored.acctInfo[key] = value;
   write('userInfo', JSON.stringify(stored));
 }
@@ -99,6 +106,27 @@ export const account = createModel<RootModel>()({
     };
 
     return {
+      /**
+       * Puts the stored sign-in back into the slice, whether or not a token was stored. Resolves
+       * whether one was, that is whether the user is still signed in.
+       */
+      async restoreSignIn(): Promise<boolean> {
+        const token = await storage.getItem('access_token');
+        const role = await storage.getItem('roleInfo');
+        const userInfo = parseStoredUser(await storage.getItem('userInfo'));
+        const isIn = (await storage.getItem('isIn')) === 'yes';
+        const dataCloudPermission = (await storage.getItem('dataCloudPermission')) === 'yes';
+        const gender = await storage.getItem('gender');
+
+        dispatch.account.setGender(gender ?? '');
+        dispatch.account.setAccessToken(token || null);
+        dispatch.account.setUserInfo(userInfo);
+        dispatch.account.setRoleInfo(role || null);
+        dispatch.account.setIsIn(isIn);
+        dispatch.account.setDataCloudPermission(dataCloudPermission);
+        return Boolean(token);
+      },
+
       async login(payload: LoginParams): Promise<ApiResponse<LoginResult>> {
         const res = await accountService.login(payload);
         if (!isSuccess(res)) return res;

@@ -10,6 +10,7 @@ export interface ReadState {
   notiReadList: ReadId[];
 }
 
+/** A stored read-mark list; anything unreadable counts as no marks yet. */
 function parseList(text: string | null): ReadId[] {
   if (!text) return [];
   try {
@@ -55,6 +56,17 @@ export const read = createModel<RootModel>()({
     }),
   },
   effects: (dispatch) => ({
+    /** Puts both stored lists back, each as soon as it has been read. */
+    async restoreReadLists(): Promise<void> {
+      await Promise.all([
+        storage
+          .getItem('readList')
+          .then((text) => dispatch.read.setActivityReadList({ content: parseList(text) })),
+        storage
+          .getItem('notiReadList')
+          .then((text) => dispatch.read.setNotiReadList({ content: parseList(text) })),
+      ]);
+    },
     async getActivityReadList(id: ReadId): Promise<void> {
       await mark('readList', id, (content) => dispatch.read.setActivityReadList({ content }));
     },

@@ -5,7 +5,7 @@ import { badgeCalls, dialogs, openedUrls, pressDialogButton } from '../../../tes
 import { fakeHttp, ok, type FakeReply } from '../../../test/httpFake';
 import { makeStore } from '../../../test/render';
 import { toasts } from '../../../test/toasts';
-import { HttpClient } from '@/services/http';
+import { getHttp, HttpClient } from '@/services/http';
 import { storage } from '@/utils/storage';
 import { App } from '../App';
 import { navigationRef } from '@/navigation/navigationRef';
@@ -189,8 +189,19 @@ describe('back button', () => {
   });
 });
 
-describe('a 401 on a client with properties', () => {
-  it('leaves only Login on the root stack, from whichever screen', async () => {
+describe('the shared client', () => {
+  it('is made once, before the first screen, and kept by a later App', async () => {
+    const first = renderApp();
+    const client = getHttp();
+    expect(globalThis.$http).toBe(client);
+    await settle();
+    first.unmount();
+    renderApp();
+    expect(getHttp()).toBe(client);
+    await settle();
+  });
+
+  it('leaves only Login on the root stack after a 401, from whichever screen', async () => {
     const { http } = renderApp();
     await settle();
     act(() => navigationRef.navigate('Other'));
@@ -198,15 +209,28 @@ describe('a 401 on a client with properties', () => {
     await storage.setItem('access_token', 'old-token');
     http.on({ 'GET vazida/api/mine': { $status: 401 } });
     await act(() =>
-      expect(new HttpClient({ navigation: {} }).request('get', 'vazida/api/mine')).rejects.toBe(
-        'Authorization Error',
-      ),
+      expect(getHttp().request('get', 'vazida/api/mine')).rejects.toBe('Authorization Error'),
     );
     await waitFor(() =>
       expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Login']),
     );
     expect(toasts).toEqual(['请登录']);
     await expect(storage.getItem('access_token')).resolves.toBe('old-token');
+  });
+
+  it('a client made without onUnauthorized only toasts on a 401', async () => {
+    const { http } = renderApp();
+    await settle();
+    act(() => navigationRef.navigate('Other'));
+    await screen.findByText('other-screen');
+    http.on({ 'GET vazida/api/mine': { $status: 401 } });
+    await act(() =>
+      expect(new HttpClient().request('get', 'vazida/api/mine')).rejects.toBe(
+        'Authorization Error',
+      ),
+    );
+    expect(toasts).toEqual(['请登录']);
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Main', 'Other']);
   });
 });
 

@@ -6,7 +6,6 @@ import { kvData, secureData } from '../../../test/fakes/platform';
 import { fakeHttp, ok } from '../../../test/httpFake';
 import { makeStore } from '../../../test/render';
 import { toasts } from '../../../test/toasts';
-import { resetHttpForTests } from '@/services/http';
 import { storage } from '@/utils/storage';
 
 const LOGIN = 'POST rudozaz/api/app/authenticate';
@@ -38,8 +37,6 @@ async function stored() {
   secureData.forEach((v, k) => (all[`secure:${k.replace('ysnt_app_', '')}`] = v));
   return all;
 }
-
-beforeEach(() => resetHttpForTests());
 
 describe('account/login', () => {
   it('puts and stores the user, token, role, flags and gender', async () => {
@@ -268,5 +265,43 @@ describe('account/applyUser', () => {
     await expect(store.dispatch({ type: 'account/applyUser', payload: form })).resolves.toBe(false);
     expect(toasts).toEqual(expected);
     expect(http.requests).toHaveLength(1);
+  });
+});
+
+describe('account/restoreSignIn', () => {
+  it('puts the stored sign-in back and resolves true when a token was stored', async () => {
+    secureData.set('ysnt_app_access_token', 'tok-3');
+    kvData.set('ysnt_app_roleInfo', 'officer');
+    kvData.set('ysnt_app_userInfo', JSON.stringify({ userId: 'u-3', acctInfo: { tel: '1' } }));
+    kvData.set('ysnt_app_isIn', 'yes');
+    kvData.set('ysnt_app_dataCloudPermission', 'no');
+    kvData.set('ysnt_app_gender', '2');
+    const store = makeStore();
+    await expect(store.dispatch.account.restoreSignIn()).resolves.toBe(true);
+    expect(store.getState().account).toEqual({
+      userInfo: { userId: 'u-3', acctInfo: { tel: '1' } },
+      roleInfo: 'officer',
+      access_token: 'tok-3',
+      isIn: true,
+      dataCloudPermission: false,
+      gender: '2',
+    });
+  });
+
+  it.each([
+    ['nothing stored', undefined],
+    ['a damaged user record', '{"userId":'],
+    ['a user record that is not an object', '"u-3"'],
+  ])('with %s gives an empty record, no role or token, and resolves false', async (_, user) => {
+    if (user !== undefined) kvData.set('ysnt_app_userInfo', user);
+    const store = makeStore();
+    await expect(store.dispatch.account.restoreSignIn()).resolves.toBe(false);
+    expect(store.getState().account).toMatchObject({
+      userInfo: {},
+      roleInfo: null,
+      access_token: null,
+      isIn: false,
+      gender: '',
+    });
   });
 });

@@ -4,12 +4,9 @@ jest.mock('react-redux', () =>
 );
 import { fakeHttp, ok } from '../../../test/httpFake';
 import { makeStore } from '../../../test/render';
-import { resetHttpForTests } from '@/services/http';
 
 type Store = ReturnType<typeof makeStore>;
 type Call = (s: Store) => Promise<unknown>;
-
-beforeEach(() => resetHttpForTests());
 
 const visit = { id: 'v 7', status: 'DOING', enterpriseDTO: { id: 3, name: '星河' } };
 

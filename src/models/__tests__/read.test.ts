@@ -47,6 +47,21 @@ describe('read model', () => {
     expect(store.getState().read.notiReadList).toEqual([1]);
   });
 
+  it.each([
+    ['both lists', '[101,"a"]', '["n1"]', [101, 'a'], ['n1']],
+    ['nothing stored', undefined, undefined, [], []],
+    ['a damaged list and one that is no list', '[1,', '{"a":1}', [], []],
+  ])('restores %s at start', async (_, activity, noti, expectActivity, expectNoti) => {
+    if (activity !== undefined) kvData.set('ysnt_app_readList', activity);
+    if (noti !== undefined) kvData.set('ysnt_app_notiReadList', noti);
+    const store = makeStore();
+    await store.dispatch.read.restoreReadLists();
+    expect(store.getState().read).toEqual({
+      activityReadList: expectActivity,
+      notiReadList: expectNoti,
+    });
+  });
+
   it('replaces a list through its reducer', () => {
     const store = makeStore();
     store.dispatch.read.setActivityReadList({ content: ['x', 2] });

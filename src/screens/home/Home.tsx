@@ -1,11 +1,10 @@
-import { useEffect, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
-import { useDispatch, useSelector, useStore } from 'react-redux';
-import type { Dispatch, RootState } from '@/models/storeTypes';
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { usePullToRefresh } from '@/components';
+import { currentServer } from '@/config/env';
+import { useAppDispatch, useAppSelector } from '@/models/storeTypes';
 import { useAppNavigation } from '@/navigation/navigation';
-import { ENV } from '@/config/env';
 import { splash } from '@/platform/splash';
-import { HttpClient, setHttp, type HttpClientProps } from '@/services/http';
 import { messageService, type MsgRecord } from '@/services/messageService';
 import { subjectService, type SubjectRecord } from '@/services/subjectService';
 import { workResumeService } from '@/services/workResumeService';
@@ -23,21 +22,19 @@ import {
 import { MenuGrid } from './MenuGrid';
 import { MessageList, readMarkOf } from './MessageList';
 import { messageTag } from './messageTags';
-import { restoreSignIn, storedReadList } from './restoreSignIn';
 
 /** How long the menu and messages wait after the restore, and the splash without a sign-in. */
 export const START_DELAY = 300;
 
 const ignore = () => undefined;
 
-/** The first tab: it also makes the shared HTTP client and restores the stored sign-in. */
-export function Home(props: HttpClientProps) {
-  useState(() => setHttp(new HttpClient(props)));
+/** The first tab: it restores the stored sign-in, then shows the role's menu and the news. */
+export function Home() {
   const navigation = useAppNavigation();
-  const dispatch = useDispatch<Dispatch>();
-  const store = useStore<RootState>();
-  const role = useSelector((s: RootState) => s.account.roleInfo);
-  const readList = useSelector((s: RootState) => s.read.activityReadList);
+  const dispatch = useAppDispatch();
+  const role = useAppSelector((s) => s.account.roleInfo);
+  const userId = useAppSelector((s) => s.account.userInfo.userId);
+  const readList = useAppSelector((s) => s.read.activityReadList);
   const win = useAppWindow();
   const [width, setWidth] = useState(win.width);
   const [menus, setMenus] = useState<readonly HomeMenuEntry[]>([]);
@@ -45,58 +42,75 @@ export function Home(props: HttpClientProps) {
   const [refreshing, setRefreshing] = useState(false);
   const [cards, setCards] = useState<SubjectRecord[]>([]);
   const [reWorkPermission, setReWorkPermission] = useState(false);
+  // Home unmounts at every reset to Login: replies that come later change nothing.
+  const live = useRef(true);
+  // The messages are asked for the user as the slice holds it when the load starts.
+  const user = useRef(userId);
+  user.current = userId;
 
   const loadMessages = () => {
-    const { userId } = store.getState().account.userInfo;
     messageService
-      .getMsgList({ userId, page: 0, size: 6 })
+      .getMsgList({ userId: user.current, page: 0, size: 6 })
       .then((res) => {
-        if (res.data) setMessages(res.data.content ?? []);
+        if (live.current && res.data) setMessages(res.data.content ?? []);
       })
       .catch(ignore)
-      .finally(() => setRefreshing(false));
+      .finally(() => {
+        if (live.current) setRefreshing(false);
+      });
   };
 
   useEffect(() => {
+    live.current = true;
+    let menuTimer: ReturnType<typeof setTimeout> | undefined;
     // Five independent steps; none waits for another.
-    restoreSignIn(dispatch)
+    dispatch.account
+      .restoreSignIn()
       .then((signedIn) => {
+        if (!live.current) return;
         if (signedIn) {
           splash.hide();
-          setTimeout(() => {
+          menuTimer = setTimeout(() => {
             setMenus(homeMenus);
             loadMessages();
           }, START_DELAY);
         } else {
           navigation.replace('Login');
+          // Not Home's own: the splash must go although Login has just replaced this tab.
           setTimeout(() => splash.hide(), START_DELAY);
         }
       })
       .catch(ignore);
-    storedReadList('readList')
-      .then((content) => dispatch.read.setActivityReadList({ content }))
-      .catch(ignore);
-    storedReadList('notiReadList')
-      .then((content) => dispatch.read.setNotiReadList({ content }))
-      .catch(ignore);
+    dispatch.read.restoreReadLists().catch(ignore);
     subjectService
-      .getPneumoniaList({ tenantId: ENV === 'prod' ? 1 : 10, type: 'epidemic' })
-      .then((res) => setCards(res.data ?? []))
+      .getPneumoniaList({ tenantId: currentServer().tenantId, type: 'epidemic' })
+      .then((res) => {
+        if (live.current) setCards(res.data ?? []);
+      })
       .catch(ignore);
     workResumeService
       .init()
       .then((res) => {
-        if (res.data !== undefined && res.data !== null) setReWorkPermission(true);
+        if (live.current && res.data !== undefined && res.data !== null) {
+          setReWorkPermission(true);
+        }
       })
       .catch(ignore);
+    return () => {
+      live.current = false;
+      clearTimeout(menuTimer);
+    };
     // Runs once, at mount; later sign-ins build a new Home.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const onRefresh = () => {
-    setRefreshing(true);
-    loadMessages();
-  };
+  const pull = usePullToRefresh({
+    refreshing,
+    onRefresh: () => {
+      setRefreshing(true);
+      loadMessages();
+    },
+  });
 
   const openMenu = (entry: HomeMenuEntry) => {
     if (entry.route === 'Evaluation') {
@@ -111,39 +125,43 @@ export function Home(props: HttpClientProps) {
     if (msg.msgId !== undefined && msg.msgId !== null) {
       messageService.readMsg(msg.msgId).catch(ignore);
     }
-    void dispatch.read.getActivityReadList(readMarkOf(msg) as string | number);
+    dispatch.read.getActivityReadList(readMarkOf(msg) as string | number).catch(ignore);
     const route = messageTag(msg.refType)?.route;
     // Each kind's screen reads what it needs of the id; the others ignore it.
     if (route) (navigation.navigate as (r: string, p: object) => void)(route, { id: msg.refId });
   };
 
+  // Until the menu is built its rows keep their place, so nothing below jumps when it comes.
+  const flags = { reWorkPermission };
+  const built = menus.length > 0;
+  const entries = visibleMenus(built ? menus : homeMenus, role, flags);
+
   return (
-    <ScrollView
-      style={styles.page}
-      onLayout={(e) => setWidth(e.nativeEvent.layout.width)}
-      refreshControl={
-        <RefreshControl
-          refreshing={refreshing}
-          onRefresh={onRefresh}
-          colors={[theme.themeColor]}
-          tintColor={theme.themeColor}
+    <View style={styles.page} {...pull.handlers}>
+      {pull.indicator}
+      <ScrollView
+        style={styles.page}
+        onLayout={(e) => setWidth(e.nativeEvent.layout.width)}
+        refreshControl={pull.refreshControl}
+        onScroll={pull.onScroll}
+        scrollEventThrottle={16}
+      >
+        <HomeCarousel width={width} height={sizeScale(150)} />
+        <MenuGrid entries={entries} pending={!built} onPress={openMenu} />
+        <EpidemicCards
+          cards={cards}
+          onPress={(card) => navigation.navigate('PneumoniaDetail', { id: card.id })}
         />
-      }
-    >
-      <HomeCarousel width={width} height={sizeScale(150)} />
-      <MenuGrid entries={visibleMenus(menus, role, { reWorkPermission })} onPress={openMenu} />
-      <EpidemicCards
-        cards={cards}
-        onPress={(card) => navigation.navigate('PneumoniaDetail', { id: card.id })}
-      />
-      <MessageList messages={messages} readList={readList} onPress={openMessage} />
-    </ScrollView>
+        <MessageList messages={messages} readList={readList} onPress={openMessage} />
+      </ScrollView>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: {
     flex: 1,
+    minHeight: 0,
     backgroundColor: theme.pageBackgroundColor,
   },
 });

@@ -6,29 +6,45 @@ import { toRows, type HomeMenuEntry } from './homeMenus';
 
 export interface MenuGridProps {
   entries: readonly HomeMenuEntry[];
+  /** Drawn unseen and untouchable: the rows only keep their place until the menu is built. */
+  pending?: boolean;
   onPress(entry: HomeMenuEntry): void;
 }
 
 type Glyph = keyof typeof FontAwesome.glyphMap;
 
 /** The role's feature menu: rows of four, each an icon over its title. */
-export function MenuGrid({ entries, onPress }: MenuGridProps) {
+export function MenuGrid({ entries, pending = false, onPress }: MenuGridProps) {
   return (
-    <View style={styles.grid}>
+    <View
+      style={styles.grid}
+      pointerEvents={pending ? 'none' : 'auto'}
+      accessibilityElementsHidden={pending}
+      importantForAccessibility={pending ? 'no-hide-descendants' : 'auto'}
+    >
       {toRows(entries).map((row) => (
         <View key={row.map((e) => e.key).join()} style={styles.row}>
           {row.map((entry) => (
             <Pressable
               key={entry.key}
-              testID={`menu-${entry.key}`}
+              testID={pending ? undefined : `menu-${entry.key}`}
               accessibilityRole="button"
-              style={({ pressed }) => [styles.cell, pressed && styles.pressed]}
+              disabled={pending}
+              style={({ pressed }) => [
+                styles.cell,
+                pressed && styles.pressed,
+                pending && styles.unseen,
+              ]}
               onPress={() => onPress(entry)}
             >
               <View style={[styles.tile, { backgroundColor: entry.color }]}>
                 <FontAwesome name={entry.icon as Glyph} size={sizeScale(22)} color="#fff" />
               </View>
-              <Text testID={`menutitle-${entry.key}`} style={styles.title} numberOfLines={1}>
+              <Text
+                testID={pending ? undefined : `menutitle-${entry.key}`}
+                style={styles.title}
+                numberOfLines={1}
+              >
                 {entry.title}
               </Text>
             </Pressable>
@@ -57,6 +73,9 @@ const styles = StyleSheet.create({
   },
   pressed: {
     opacity: 0.6,
+  },
+  unseen: {
+    opacity: 0,
   },
   tile: {
     width: sizeScale(44),

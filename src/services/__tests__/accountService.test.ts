@@ -1,10 +1,8 @@
 import { fakeHttp, ok } from '../../../test/httpFake';
 import { accountService } from '../accountService';
-import { resetHttpForTests } from '../http';
 
 type Call = () => Promise<unknown>;
 
-beforeEach(() => resetHttpForTests());
 
 describe('accountService', () => {
   const body = { a: 1 };

@@ -1,5 +1,4 @@
 import { currentServer, osName } from '@/config/env';
-import { resetRootTo } from '@/navigation/navigationRef';
 import { storage } from '@/utils/storage';
 import { toast } from '@/utils/toast';
 import { ReturnCodeMessages } from './returnCodeMessages';
@@ -7,12 +6,41 @@ import { isSuccess, type ApiResponse, type HttpMethod, type RequestOptions } fro
 
 export const REQUEST_TIMEOUT = 15000;
 
-/** Only `navigation` matters: a client made by a screen may send the user back to sign-in. */
-export interface HttpClientProps {
-  navigation?: unknown;
+export interface HttpClientOptions {
+  /**
+   * What a 401 does besides its toast: the app's shared client sends the user back to sign-in.
+   * A client made without it only toasts.
+   */
+  onUnauthorized?: () => void;
 }
 
-/** Keys and values joined in the record's order; `encodeURIComponent` keeps exactly -_.!~*'(). */
+/** The client's own rejection reasons, spelled as callers have always compared them. */
+export type HttpRejection =
+  'Authorization Error' | 'API not exist' | 'Server Error' | 'Unkown Error' | 'Timeout Error';
+
+const REJECTIONS: readonly HttpRejection[] = [
+  'Authorization Error',
+  'API not exist',
+  'Server Error',
+  'Unkown Error',
+  'Timeout Error',
+];
+
+/** True for the client's own reasons; a transport or parse failure is the failure itself. */
+export function isHttpRejection(reason: unknown): reason is HttpRejection {
+  return typeof reason === 'string' && (REJECTIONS as readonly string[]).includes(reason);
+}
+
+const timedOut: HttpRejection = 'Timeout Error';
+
+const fail = (reason: HttpRejection): never => {
+  throw reason;
+};
+
+/**
+ * Keys and values joined in the record's order; `encodeURIComponent` keeps exactly -_.!~*'().
+ * A null or undefined value goes as an empty text, never as the words "null" or "undefined".
+ */
 export function buildQuery(params?: Record<string, unknown>): string {
   if (!params) return '';
   return Object.keys(params)
@@ -32,7 +60,7 @@ function buildBody(options: RequestOptions): BodyInit | undefined {
 }
 
 export class HttpClient {
-  constructor(readonly props?: HttpClientProps) {}
+  constructor(private readonly settings: HttpClientOptions = {}) {}
 
   request<T = unknown>(
     method: HttpMethod,
@@ -40,10 +68,10 @@ export class HttpClient {
     options: RequestOptions = {},
   ): Promise<ApiResponse<T>> {
     let timer: ReturnType<typeof setTimeout> | undefined;
-    const timeout = new Promise<never>((_, reject) => {
+    const timeout = new Promise<never>((_, rejectTimeout) => {
       timer = setTimeout(() => {
         toast('请求超时');
-        reject('Timeout Error');
+        rejectTimeout(timedOut);
       }, REQUEST_TIMEOUT);
     });
     // A reply that comes after the timeout still has its effects (toasts, the 401 reset).
@@ -77,17 +105,17 @@ export class HttpClient {
         return this.envelope<T>(await res.text());
       case 401:
         toast('请登录');
-        if (this.props) resetRootTo('Login');
-        throw 'Authorization Error';
+        this.settings.onUnauthorized?.();
+        return fail('Authorization Error');
       case 404:
         toast('API不存在');
-        throw 'API not exist';
+        return fail('API not exist');
       case 500:
         toast('服务器内部错误');
-        throw 'Server Error';
+        return fail('Server Error');
       default:
         toast('未知错误');
-        throw 'Unkown Error';
+        return fail('Unkown Error');
     }
   }
 

@@ -1,4 +1,4 @@
 export * from './HttpClient';
 export * from './types';
 export * from './returnCodeMessages';
-export { getHttp, setHttp, resetHttpForTests } from './shared';
+export { getHttp, setHttp } from './shared';

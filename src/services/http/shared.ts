@@ -1,25 +1,18 @@
 import { HttpClient } from './HttpClient';
 
 /*
- * `$http`: the home tab makes it once, with its own properties, and it stays for the app's
- * life. A request sent before that goes through a client without properties.
+ * `$http`: the app installs it once at start, wired to send the user back to sign-in on a 401,
+ * and it stays for the app's life. A request sent without it goes through a client that only
+ * toasts.
  */
-let shared: HttpClient | undefined;
 const fallback = new HttpClient();
 
 /** Keeps the first client it is given; later calls change nothing. */
 export function setHttp(client: HttpClient): HttpClient {
-  shared ??= client;
-  globalThis.$http = shared;
-  return shared;
+  globalThis.$http ??= client;
+  return globalThis.$http;
 }
 
 export function getHttp(): HttpClient {
-  return shared ?? fallback;
-}
-
-/** Tests start every case without a shared client. */
-export function resetHttpForTests(): void {
-  shared = undefined;
-  globalThis.$http = undefined;
+  return globalThis.$http ?? fallback;
 }

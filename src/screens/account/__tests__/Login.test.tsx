@@ -4,7 +4,6 @@ jest.mock('react-redux', () =>
 );
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { navigationRef } from '@/navigation/navigationRef';
-import { resetHttpForTests } from '@/services/http';
 import { storage } from '@/utils/storage';
 import { kvData, pushCalls, secureData } from '../../../../test/fakes/platform';
 import { fakeHttp, ok } from '../../../../test/httpFake';
@@ -47,7 +46,6 @@ const topRoute = () => navigationRef.getRootState()?.routes.at(-1)?.name;
 /** Everything the plain store holds, as one text. */
 const plainStore = () => [...kvData.entries()].join('\n');
 
-beforeEach(() => resetHttpForTests());
 
 describe('Login', () => {
   it.each([

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl, StyleSheet } from 'react-native';
 import { navigationRef } from '@/navigation/navigationRef';
-import { getHttp, resetHttpForTests } from '@/services/http';
 import type { MsgRecord } from '@/services/messageService';
 import { kvData, secureData, splash } from '../../../../test/fakes/platform';
 import { fakeHttp, ok, type FakeReply } from '../../../../test/httpFake';
@@ -83,7 +82,6 @@ const currentRoute = () => navigationRef.getCurrentRoute();
 
 beforeEach(() => {
   jest.useFakeTimers();
-  resetHttpForTests();
 });
 // Storage works through one queue on timers: let what a test left pending finish first.
 afterEach(async () => {
@@ -216,16 +214,49 @@ describe('Home start-up', () => {
     expect(colourOf('msg-2')).not.toBe(READ_COLOR);
   });
 
-  it('makes the shared client once: a later Home keeps the first', async () => {
-    serve();
+  it('left during the start delay, asks for nothing more and draws nothing late', async () => {
+    const http = serve();
     signIn('enterprise');
-    const first = start();
-    const client = getHttp();
-    expect((client.props as { navigation?: unknown }).navigation).toBeDefined();
-    first.unmount();
-    start();
-    expect(getHttp()).toBe(client);
+    const view = start();
+    await act(() => jest.advanceTimersByTimeAsync(20));
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    view.unmount();
+    await act(() => jest.advanceTimersByTimeAsync(START_DELAY * 2));
+    expect(http.last('GET', 'vazida/api/message')).toBeUndefined();
+    expect(jest.getTimerCount()).toBe(0);
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
+  });
+
+  it('left before its replies come, ignores them', async () => {
+    const http = serve({
+      'GET vazida/api/ua/subject/getSubjects': ok([{ id: 11, title: '防疫指引', coverUrl: 'x' }]),
+    });
+    const release = holdPath(http, 'getSubjects');
+    signIn('officer');
+    const view = start();
     await settle();
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    view.unmount();
+    release();
+    await settle();
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
+  });
+
+  it('keeps the place of the role menu before it is built, so nothing below moves', async () => {
+    serve();
+    signIn('officer');
+    start();
+    await act(() => jest.advanceTimersByTimeAsync(20));
+    expect(shownMenu()).toEqual([]);
+    // the officer's five entries are drawn unseen, holding their two rows
+    const held = screen.getAllByText(/^(企业查询|政策服务|资源推荐|行业资讯|复工审批)$/, {
+      includeHiddenElements: true,
+    });
+    expect(held).toHaveLength(5);
+    await settle();
+    expect(shownMenu()).toHaveLength(5);
   });
 
   it('shows the epidemic cards only when there are some, and opens one by its id', async () => {

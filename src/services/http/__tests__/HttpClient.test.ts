@@ -4,18 +4,18 @@
 import { createServer, type IncomingHttpHeaders } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { setTimeout as delay } from 'node:timers/promises';
-import { resetRootTo } from '@/navigation/navigationRef';
 import { currentServer } from '@/config/env';
 import { uploadService } from '@/services/uploadService';
 import { storage } from '@/utils/storage';
 import { parseMultipart } from '../../../../mock-server/multipart';
 import { secureData } from '../../../../test/fakes/platform';
 import { toasts } from '../../../../test/toasts';
-import { HttpClient } from '../HttpClient';
+import { HttpClient, isHttpRejection } from '../HttpClient';
 import { ReturnCodeMessages } from '../returnCodeMessages';
-import { resetHttpForTests } from '../shared';
 
-jest.mock('@/navigation/navigationRef', () => ({ resetRootTo: jest.fn() }));
+/** What the app's shared client does on a 401. */
+const resetRootTo = jest.fn();
+const onUnauthorized = () => resetRootTo('Login');
 
 /** Node's own fetch, handed in by the test environment. */
 declare const nodeFetch: { fetch: typeof fetch; FormData: typeof FormData; Blob: typeof Blob };
@@ -94,8 +94,7 @@ afterAll(async () => {
 beforeEach(() => {
   server.reset();
   fetchCalls.length = 0;
-  resetHttpForTests();
-  jest.mocked(resetRootTo).mockClear();
+  resetRootTo.mockClear();
 });
 
 /** Node's own timer: real I/O gets its turn even while the test fakes the global timers. */
@@ -198,23 +197,38 @@ describe('failure handling', () => {
     expect(toasts).toEqual([]);
   });
 
-  it('resets the root stack to Login on a 401 when made with properties, token kept', async () => {
+  it('calls onUnauthorized (the reset to Login) on a 401, token kept', async () => {
     await storage.setItem('access_token', 'tok-1');
     server.respond(() => ({ status: 401 }));
-    const client = new HttpClient({ navigation: {} });
+    const client = new HttpClient({ onUnauthorized });
     await expect(client.request('post', 'vazida/api/x')).rejects.toBe('Authorization Error');
     expect(toasts).toEqual(['请登录']);
     expect(resetRootTo).toHaveBeenCalledWith('Login');
     expect(secureData.get('ysnt_app_access_token')).toBe('tok-1');
   });
 
-  it('only toasts on a 401 when made without properties', async () => {
+  it('only toasts on a 401 when made without onUnauthorized', async () => {
     server.respond(() => ({ status: 401 }));
     await expect(new HttpClient().request('get', 'vazida/api/x')).rejects.toBe(
       'Authorization Error',
     );
     expect(toasts).toEqual(['请登录']);
     expect(resetRootTo).not.toHaveBeenCalled();
+  });
+});
+
+describe('rejection reasons', () => {
+  it.each<[unknown, boolean]>([
+    ['Authorization Error', true],
+    ['API not exist', true],
+    ['Server Error', true],
+    ['Unkown Error', true],
+    ['Timeout Error', true],
+    ['Unknown Error', false],
+    [new TypeError('fetch failed'), false],
+    [undefined, false],
+  ])('%p is one of the client own reasons: %p', (reason, own) => {
+    expect(isHttpRejection(reason)).toBe(own);
   });
 });
 
@@ -237,13 +251,19 @@ describe('the 15 s limit', () => {
 
   it.each<[string, { status: number; body?: string }, object | undefined, string[], boolean]>([
     [
-      'a late 401 on a client with properties',
+      'a late 401 on a client with onUnauthorized',
       { status: 401 },
-      { navigation: {} },
+      { onUnauthorized },
       ['请登录'],
       true,
     ],
-    ['a late 401 on a client without properties', { status: 401 }, undefined, ['请登录'], false],
+    [
+      'a late 401 on a client without onUnauthorized',
+      { status: 401 },
+      undefined,
+      ['请登录'],
+      false,
+    ],
     [
       'a late listed code',
       { status: 200, body: JSON.stringify({ returnCode: '4000' }) },
@@ -271,7 +291,7 @@ describe('the 15 s limit', () => {
       release();
       for (let i = 0; i < 50 && toasts.length < 2; i += 1) await settle(5);
       expect(toasts).toEqual(['请求超时', ...lateToasts]);
-      expect(jest.mocked(resetRootTo).mock.calls).toEqual(resets ? [['Login']] : []);
+      expect(resetRootTo.mock.calls).toEqual(resets ? [['Login']] : []);
     },
   );
 
@@ -290,8 +310,15 @@ describe('the 15 s limit', () => {
 });
 
 describe('the request on the wire', () => {
-  it.each<[string, Record<string, string | number>, string, string]>([
+  it.each<[string, Record<string, string | number | boolean | null | undefined>, string, string]>([
     ['no params', {}, 'vazida/api/list', '/vazida/api/list'],
+    [
+      // Kept as an empty text rather than the words "null" and "undefined".
+      'null and undefined values as "k="; false and 0 as text',
+      { a: null, b: undefined, c: false, d: 0 },
+      'vazida/api/list',
+      '/vazida/api/list?a=&b=&c=false&d=0',
+    ],
     [
       'keys in order, empty value as "k="',
       { page: 0, size: 10, name: '' },
