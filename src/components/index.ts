@@ -33,3 +33,11 @@ export { PagedList, usePagedList, type PagedListOptions, type PagedListState } f
 export { usePullToRefresh } from './pull-to-refresh/usePullToRefresh';
 export { useRecordForm, type RecordForm } from './record-form/useRecordForm';
 export { WebPage, type WebPageProps } from './web-page';
+export {
+  AttachmentList,
+  useAttachmentPreview,
+  previewTarget,
+  type AttachmentListProps,
+  type AttachmentPreview,
+} from './attachments';
+export { ImageViewer, type ImageViewerProps, type ViewerImage } from './image-viewer/ImageViewer';

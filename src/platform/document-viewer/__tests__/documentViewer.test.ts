@@ -1,0 +1,173 @@
+import { Platform } from 'react-native';
+import { downloads, EXTERNAL_FILES_DIR } from '../../../../test/fakes/file-download';
+import {
+  documentViewer as fakeViewer,
+  documentViewerFaults,
+  previewedDocuments,
+} from '../../../../test/fakes/document-viewer';
+import { localFileName, mimeType } from '../mime';
+import type { DocumentPreview, DocumentViewer } from '../types';
+
+const mockIntents: [string, Record<string, unknown>][] = [];
+let mockIntentFails = false;
+jest.mock('expo-intent-launcher', () => ({
+  startActivityAsync: (action: string, params: Record<string, unknown>) => {
+    mockIntents.push([action, params]);
+    return mockIntentFails ? Promise.reject(new Error('no activity')) : Promise.resolve({});
+  },
+}));
+const mockIosOpened: string[] = [];
+jest.mock('react-native-blob-util', () => ({
+  __esModule: true,
+  default: {
+    ios: {
+      openDocument: (path: string) => {
+        mockIosOpened.push(path);
+        return Promise.resolve();
+      },
+    },
+  },
+}));
+
+// The real adapters, loaded by file name (tests otherwise get the fake).
+const web = jest.requireActual<{ documentViewer: DocumentViewer }>('../index.ts').documentViewer;
+const phone = jest.requireActual<{ documentViewer: DocumentViewer }>(
+  '../index.native.ts',
+).documentViewer;
+
+const pdf: DocumentPreview = {
+  url: 'https://files.example.cn/guide.pdf?v=2',
+  fileName: '文件预览',
+  fileType: 'pdf',
+};
+
+/** Stands in for the browser's window.open (the test environment has none). */
+function stubOpen(tab: { opener: unknown } | null) {
+  const open = jest.fn((_url: string, _target: string) => tab);
+  (window as unknown as { open: typeof open }).open = open;
+  return open;
+}
+
+/** Lets the adapter reach its download. */
+const settle = () => new Promise((r) => setTimeout(r, 0));
+
+beforeEach(() => {
+  mockIntents.length = 0;
+  mockIosOpened.length = 0;
+  mockIntentFails = false;
+});
+
+describe('document viewer contract', () => {
+  // Each viewer resolves once the document is shown and rejects when it cannot be.
+  const cases: [string, (works: boolean) => Promise<void>][] = [
+    [
+      'browser',
+      (works) => {
+        stubOpen(works ? { opener: window } : null);
+        return web.preview(pdf);
+      },
+    ],
+    [
+      'fake',
+      (works) => {
+        documentViewerFaults.failNext = works ? 0 : 1;
+        return fakeViewer.preview(pdf);
+      },
+    ],
+  ];
+
+  it.each(cases)('%s: resolves when shown, rejects when not', async (_name, show) => {
+    await expect(show(true)).resolves.toBeUndefined();
+    await expect(show(false)).rejects.toThrow();
+  });
+
+  it('the fake records each request in order', async () => {
+    await fakeViewer.preview(pdf);
+    await fakeViewer.preview({ ...pdf, fileType: 'xlsx' });
+    expect(previewedDocuments.map((d) => d.fileType)).toEqual(['pdf', 'xlsx']);
+  });
+});
+
+describe('document viewer in the browser', () => {
+  it('opens the address in a new tab that cannot reach the app', async () => {
+    const tab = { opener: window as unknown };
+    const open = stubOpen(tab);
+    await web.preview(pdf);
+    expect(open).toHaveBeenCalledWith(pdf.url, '_blank');
+    expect(tab.opener).toBeNull();
+  });
+});
+
+describe('document viewer on the phone', () => {
+  it('downloads anew and hands Android a content address with the media type', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    const shown = phone.preview(pdf);
+    await settle();
+    expect(downloads).toHaveLength(1);
+    expect(downloads[0]?.url).toBe(pdf.url);
+    expect(downloads[0]?.target).toBe(`${EXTERNAL_FILES_DIR}/文件预览.pdf`);
+    downloads[0]?.finish({ status: 200 });
+    await shown;
+    expect(mockIntents).toEqual([
+      [
+        'android.intent.action.VIEW',
+        {
+          data: `content://com.ysnt.app.provider/external_files/Android/data/com.ysnt.app/files/${encodeURIComponent('文件预览.pdf')}`,
+          type: 'application/pdf',
+          flags: 1,
+        },
+      ],
+    ]);
+  });
+
+  it.each([
+    ['a refused download', 404, false],
+    ['no app for the type', 200, true],
+  ])('rejects on %s', async (_name, status, noActivity) => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    mockIntentFails = noActivity;
+    const shown = phone.preview(pdf);
+    await settle();
+    downloads[0]?.finish({ status });
+    await expect(shown).rejects.toThrow();
+    if (!noActivity) expect(mockIntents).toEqual([]);
+  });
+
+  it('rejects when the transfer fails', async () => {
+    const shown = phone.preview(pdf);
+    await settle();
+    downloads[0]?.fail();
+    await expect(shown).rejects.toThrow('network down');
+  });
+
+  it('shows the file in the system preview on iOS', async () => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    const shown = phone.preview(pdf);
+    await settle();
+    downloads[0]?.finish({ status: 200 });
+    await shown;
+    expect(mockIosOpened).toEqual([`${EXTERNAL_FILES_DIR}/文件预览.pdf`]);
+    expect(mockIntents).toEqual([]);
+  });
+});
+
+describe('media types and local names', () => {
+  it.each([
+    ['pdf', 'application/pdf'],
+    ['DOCX', 'application/vnd.openxmlformats-officedocument.wordprocessingml.document'],
+    ['xls', 'application/vnd.ms-excel'],
+    ['', '*/*'],
+    ['xyz', '*/*'],
+  ])('%s is viewed as %s', (type, mime) => {
+    expect(mimeType(type)).toBe(mime);
+  });
+
+  it.each([
+    ['文件预览', 'pdf', '文件预览.pdf'],
+    ['文件预览', '', '文件预览'],
+    ['a/b:c', 'doc', 'a_b_c.doc'],
+    ['', 'pdf', 'document.pdf'],
+  ])('%s with %s is stored as %s', (name, type, file) => {
+    expect(localFileName(name, type)).toBe(file);
+  });
+});

@@ -1,0 +1,36 @@
+import { startActivityAsync } from 'expo-intent-launcher';
+import { Platform } from 'react-native';
+import ReactNativeBlobUtil from 'react-native-blob-util';
+import { fileDownloader } from '@/platform/file-download';
+import { packageContentUri } from '@/platform/installer/contentUri';
+import { localFileName, mimeType } from './mime';
+import type { DocumentViewer } from './types';
+
+export type { DocumentPreview, DocumentViewer } from './types';
+
+const FLAG_GRANT_READ_URI_PERMISSION = 1;
+
+/**
+ * Downloads the document into the app's files (overwriting the last one, so nothing is served
+ * from an old copy) and opens it in the system's viewer: on Android an app that views its media
+ * type, reached through the file provider; on iOS the system's document preview.
+ */
+export const documentViewer: DocumentViewer = {
+  async preview({ url, fileName, fileType }) {
+    const dir = fileDownloader.externalFilesDirectory();
+    if (!dir) throw new Error('there is no directory for documents');
+    const res = await fileDownloader.download(url, `${dir}/${localFileName(fileName, fileType)}`);
+    if (res.status < 200 || res.status >= 300) {
+      throw new Error(`the document could not be fetched (HTTP ${res.status})`);
+    }
+    if (Platform.OS === 'android') {
+      await startActivityAsync('android.intent.action.VIEW', {
+        data: packageContentUri(res.path, dir),
+        type: mimeType(fileType),
+        flags: FLAG_GRANT_READ_URI_PERMISSION,
+      });
+      return;
+    }
+    await ReactNativeBlobUtil.ios.openDocument(res.path.replace(/^file:\/\//, ''));
+  },
+};
