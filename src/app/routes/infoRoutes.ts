@@ -5,21 +5,29 @@ import type { Id } from './ids';
 export const infoRoutes = {
   Scan: { title: '扫一扫' },
   Information: { title: '资讯通' },
-  NotificationList: { title: '行业资讯' },
-  NotificationDetail: route<{ id: Id; title: string; type: string }>({
+  NotificationList: {
+    title: '行业资讯',
+    screen: () => require('@/screens/info/NotificationList').NotificationList,
+  },
+  // `type` "X" reads a news item; the header shows `title` and nothing else.
+  NotificationDetail: route<{ id: Id; title?: string; type?: string }>({
     options: titleFromParam('title', ''),
+    screen: () => require('@/screens/info/NotificationDetail').NotificationDetail,
   }),
   MienList: { title: '风采秀' },
   MienListDetail: route<{ id: Id }>({ title: '风采秀详情' }),
   ActivityList: { title: '活动列表' },
   ActivityDetails: route<{ id: Id }>({ title: '活动详情' }),
-  Evaluation: route<{ url: string; title: string }>({
+  // The message lists open it with only the survey's `id`, which loads no page.
+  Evaluation: route<{ url?: string; title?: string; id?: Id }>({
     title: '营商评价',
     options: titleFromParam('title', '资讯详情'),
+    screen: () => require('@/screens/info/WebView').WebView,
   }),
-  WebView: route<{ url: string; title: string }>({
+  WebView: route<{ url: string; title?: string }>({
     title: '资讯详情',
     options: titleFromParam('title', '资讯详情'),
+    screen: () => require('@/screens/info/WebView').WebView,
   }),
   PneumoniaDetail: route<{ id: Id }>({ title: '详情' }),
 } satisfies RouteTable;
