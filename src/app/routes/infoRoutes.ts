@@ -29,5 +29,8 @@ export const infoRoutes = {
     options: titleFromParam('title', '资讯详情'),
     screen: () => require('@/screens/info/WebView').WebView,
   }),
-  PneumoniaDetail: route<{ id: Id }>({ title: '详情' }),
+  PneumoniaDetail: route<{ id: Id }>({
+    title: '详情',
+    screen: () => require('@/screens/info/PneumoniaDetail').PneumoniaDetail,
+  }),
 } satisfies RouteTable;
