@@ -7,8 +7,12 @@ import {
   type VisitQuery,
   type VisitRecord,
 } from '@/services/helpService';
+import type { EnterpriseDTO } from './enterprise';
 import type { RootModel } from './index';
 import { applyPage, emptyPage, envelope, PagedList, type PagedSlice, type PageReply } from './kit';
+
+/** A visit with the enterprise record it carries. */
+export type EnterpriseVisit = VisitRecord<EnterpriseDTO>;
 
 export interface HelpState {
   visitList: PagedSlice<VisitRecord>;
@@ -47,11 +51,12 @@ export const help = createModel<RootModel>()({
         () => helpService.getMyEnterpriseList(q),
         dispatch.help.setMyEnterpriseList,
       ),
-    getEnterpriseDetail: (id: HelpId) => envelope(helpService.getEnterpriseDetail(id)),
+    getEnterpriseDetail: (id: HelpId) =>
+      envelope(helpService.getEnterpriseDetail<EnterpriseDTO>(id)),
     startVisit: (enterpriseId: HelpId) => envelope(helpService.startVisit(enterpriseId)),
     getVisitList: (q: VisitQuery) =>
       visitPaging.load(q.page, () => helpService.getVisitList(q), dispatch.help.setVisitList),
-    getVisitDetail: (id: HelpId) => envelope(helpService.getVisitDetail(id)),
+    getVisitDetail: (id: HelpId) => envelope(helpService.getVisitDetail<EnterpriseDTO>(id)),
     saveVisit: (visit: VisitRecord<object>) => envelope(helpService.saveVisit(visit)),
     finishVisit: (visit: VisitRecord<object>) => envelope(helpService.finishVisit(visit)),
     deleteVisit: (id: HelpId) => envelope(helpService.deleteVisit(id)),

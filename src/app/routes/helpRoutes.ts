@@ -3,13 +3,21 @@ import type { Id } from './ids';
 
 /** The helper service: visits, the enterprise directory, appeals and their handling nodes. */
 export const helpRoutes = {
-  Help: { title: '帮办通' },
-  VisitList: { title: '走访纪实' },
-  VisitDetail: { title: '走访明细' },
+  Help: { title: '帮办通', screen: () => require('@/screens/help/Help').Help },
+  VisitList: { title: '走访纪实', screen: () => require('@/screens/help/VisitList').VisitList },
+  VisitDetail: route<{ id: Id }>({ title: '走访明细' }),
   // The screen names itself.
-  CreateVisit: {},
-  EnterpriseList: { title: '企业列表' },
-  EnterpriseDetail: { title: '企业明细' },
+  CreateVisit: route<{ type: 'visit' | 'question' }>({
+    screen: () => require('@/screens/help/CreateVisit').CreateVisit,
+  }),
+  EnterpriseList: {
+    title: '企业列表',
+    screen: () => require('@/screens/help/EnterpriseList').EnterpriseList,
+  },
+  EnterpriseDetail: route<{ id: Id }>({
+    title: '企业明细',
+    screen: () => require('@/screens/help/EnterpriseDetail').EnterpriseDetail,
+  }),
   Question: { title: '诉求列表' },
   // A new appeal opens without `id`; a helper's names its enterprise, a visit's also the visit.
   QuestionDetail: route<{ id?: Id; epid?: Id; epname?: string; type?: 'visit'; visitId?: Id }>({
@@ -25,10 +33,10 @@ export const helpRoutes = {
     processContent?: string;
     type?: string;
   }>({}),
-  VisitBaseInfo: { title: '企业基本信息' },
-  VisitContactInfo: { title: '联系人信息' },
-  VisitPersonInfo: { title: '人事信息' },
-  VisitKnowLedgeInfo: { title: '知识产权信息' },
-  VisitHonorInfo: { title: '荣誉资质' },
-  VisitUploadImage: { title: '拍照留档' },
+  VisitBaseInfo: route<{ id: Id }>({ title: '企业基本信息' }),
+  VisitContactInfo: route<{ id: Id }>({ title: '联系人信息' }),
+  VisitPersonInfo: route<{ id: Id }>({ title: '人事信息' }),
+  VisitKnowLedgeInfo: route<{ id: Id }>({ title: '知识产权信息' }),
+  VisitHonorInfo: route<{ id: Id }>({ title: '荣誉资质' }),
+  VisitUploadImage: route<{ id: Id }>({ title: '拍照留档' }),
 } satisfies RouteTable;
