@@ -1,0 +1,93 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Text, TextInput } from 'react-native';
+import { Provider } from 'react-redux';
+import type { Store } from '@/models/storeTypes';
+import { navigationRef } from '@/navigation/navigationRef';
+import type { UserInfo } from '@/services/accountService';
+import { makeStore } from '../../../../test/render';
+
+const Stack = createStackNavigator();
+const made = new Map<string, ComponentType>();
+function placeholder(name: string): ComponentType {
+  let screen = made.get(name);
+  if (!screen) {
+    screen = function Placeholder() {
+      return <Text>{`route:${name}`}</Text>;
+    };
+    made.set(name, screen);
+  }
+  return screen;
+}
+
+export const enterpriseUser: UserInfo = {
+  userId: 'u-ent',
+  nickName: '星河科技',
+  roleInfos: [{ name: 'member' }],
+  acctInfo: {
+    acctId: 'a-ent',
+    loginName: 'enterprise',
+    tel: '13800000000',
+    email: 'ent@example.com',
+    openId: 'wx-ent',
+    companyName: '星河科技有限公司',
+  },
+};
+
+/** A store signed in as `user` with `role`, before any screen reads it. */
+export function signedInStore(user: UserInfo = enterpriseUser, role = 'enterprise'): Store {
+  const store = makeStore();
+  store.dispatch.account.setUserInfo(user);
+  store.dispatch.account.setRoleInfo(role);
+  store.dispatch.account.setAccessToken('tok');
+  return store;
+}
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens take any route props
+type AnyScreen = ComponentType<any>;
+
+/**
+ * The screens under test on one stack: `screens` are real, every other name a placeholder. The
+ * stack opens `path` in order, so going back or resetting can be seen.
+ */
+export async function openStack(
+  path: string[],
+  screens: Record<string, AnyScreen>,
+  opts: { store?: Store; params?: object; more?: string[] } = {},
+) {
+  const store = opts.store ?? signedInStore();
+  const names = [...new Set([...path, ...(opts.more ?? [])])].filter((n) => !screens[n]);
+  const view = render(
+    <Provider store={store}>
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator initialRouteName={path[0]} screenOptions={{ animation: 'none' }}>
+          {names.map((n) => (
+            <Stack.Screen key={n} name={n} component={placeholder(n)} />
+          ))}
+          {Object.entries(screens).map(([n, s]) => (
+            <Stack.Screen key={n} name={n} component={s} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  const rest = path.slice(1);
+  for (const [i, n] of rest.entries()) {
+    const last = i === rest.length - 1;
+    await act(async () => navigationRef.navigate(n, last ? opts.params : undefined));
+  }
+  return { store, ...view };
+}
+
+export const stackNames = () => navigationRef.getRootState()?.routes.map((r) => r.name) ?? [];
+export const currentRoute = () => navigationRef.getCurrentRoute();
+export const settle = (ms = 30) => act(() => new Promise((r) => setTimeout(r, ms)));
+
+/** The screen's text inputs in drawing order. */
+export function input(index: number) {
+  const found = screen.UNSAFE_getAllByType(TextInput)[index];
+  if (!found) throw new Error(`no text input at ${index}`);
+  return found;
+}
