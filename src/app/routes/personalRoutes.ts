@@ -3,16 +3,34 @@ import type { Id } from './ids';
 
 /** The personal centre's screens, after the feature routes in the root stack. */
 export const personalRoutes = {
-  About: { title: '关于我们' },
-  System: { title: '系统设置' },
+  About: {
+    title: '关于我们',
+    screen: () => require('@/screens/personal-centre/About').About,
+  },
+  System: {
+    title: '系统设置',
+    screen: () => require('@/screens/personal-centre/System').System,
+  },
   MymsgList: { title: '消息中心' },
   MsgDetail: route<{ id: Id }>({ title: '消息中心' }),
-  AccountManagement: { title: '帐号管理' },
-  ChangeLoginName: { title: '修改账户' },
+  AccountManagement: {
+    title: '帐号管理',
+    screen: () => require('@/screens/personal-centre/AccountManagement').AccountManagement,
+  },
+  ChangeLoginName: {
+    title: '修改账户',
+    screen: () => require('@/screens/personal-centre/ChangeLoginName').ChangeLoginName,
+  },
   ChangePhone: { title: '修改手机号' },
   ChangeEmail: { title: '修改邮箱' },
-  ChangePassword: { title: '修改密码' },
-  ChangeOpenid: { title: '修改微信号' },
+  ChangePassword: {
+    title: '修改密码',
+    screen: () => require('@/screens/personal-centre/ChangePassword').ChangePassword,
+  },
+  ChangeOpenid: {
+    title: '修改微信号',
+    screen: () => require('@/screens/personal-centre/ChangeOpenid').ChangeOpenid,
+  },
   MyActivity: { title: '我参与的活动' },
   MyActivityDetail: route<{ id: Id }>({ title: '活动详情' }),
 } satisfies RouteTable;
