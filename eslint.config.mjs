@@ -2,6 +2,40 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import prettier from 'eslint-config-prettier';
+import { layers } from './eslint/layers.mjs';
+
+/** Platform packages: only their adapters under src/platform/ import them. */
+const PLATFORM_PACKAGES = [
+  'expo-secure-store',
+  '@react-native-async-storage/*',
+  'expo-application',
+  'expo-device',
+  'expo-splash-screen',
+  'expo-image-picker',
+  'expo-image-manipulator',
+  'expo-file-system*',
+  'expo-intent-launcher',
+  'expo-crypto',
+  '@react-native-community/datetimepicker',
+  'react-native-webview',
+  'expo-camera',
+  'react-native-keyboard-controller',
+  'react-native-reanimated',
+  'react-native-tab-view',
+  'react-native-pager-view',
+];
+
+const platformImports = (allowed = []) => [
+  'error',
+  {
+    patterns: [
+      {
+        group: PLATFORM_PACKAGES.filter((p) => !allowed.includes(p)),
+        message: 'Platform packages are reached through src/platform/.',
+      },
+    ],
+  },
+];
 
 export default tseslint.config(
   {
@@ -13,12 +47,13 @@ export default tseslint.config(
       'babel.config.js',
       'metro.config.js',
       'jest.config.js',
+      'eslint/',
     ],
   },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
-    plugins: { 'react-hooks': reactHooks },
+    plugins: { 'react-hooks': reactHooks, layers },
     rules: {
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
@@ -27,34 +62,43 @@ export default tseslint.config(
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
       ],
       'no-console': 'warn',
-      'no-restricted-imports': [
+      'no-restricted-imports': platformImports(),
+      'layers/downward-only': 'error',
+      'no-restricted-globals': [
         'error',
-        {
-          patterns: [
-            {
-              group: [
-                'expo-secure-store',
-                '@react-native-async-storage/*',
-                'expo-application',
-                'expo-device',
-                'expo-splash-screen',
-                'expo-image-picker',
-                'expo-image-manipulator',
-                'expo-file-system*',
-                'expo-intent-launcher',
-                'expo-crypto',
-                '@react-native-community/datetimepicker',
-              ],
-              message: 'Platform packages are reached through src/platform/.',
-            },
-          ],
-        },
+        { name: 'fetch', message: 'Requests go through the HTTP client (src/services/http/).' },
       ],
     },
   },
   {
     files: ['src/platform/**', 'test/**', 'e2e/**', 'mock-server/**', 'scripts/**'],
     rules: { 'no-restricted-imports': 'off', 'no-console': 'off' },
+  },
+  {
+    files: [
+      'src/services/http/**',
+      'src/platform/**',
+      'test/**',
+      'e2e/**',
+      'mock-server/**',
+      'scripts/**',
+      '**/__tests__/**',
+    ],
+    rules: { 'no-restricted-globals': 'off' },
+  },
+  {
+    // The tab view and the keyboard-aware container are the kit's own wrappers of their packages.
+    files: ['src/components/tab-view/**'],
+    rules: {
+      'no-restricted-imports': platformImports([
+        'react-native-tab-view',
+        'react-native-pager-view',
+      ]),
+    },
+  },
+  {
+    files: ['src/components/keyboard-aware/**'],
+    rules: { 'no-restricted-imports': platformImports(['react-native-keyboard-controller']) },
   },
   {
     // Route tables load each screen on first use, which needs a synchronous require.

@@ -1,5 +1,4 @@
 import type { HttpClient } from '@/services/http';
-import type { DeviceGlobal } from '@/app/globals';
 import type { alert, confirm } from '@/utils/dialogs';
 import type { toast } from '@/utils/toast';
 import type { Storage } from '@/utils/storage';
@@ -7,6 +6,13 @@ import type { Utils } from '@/utils/utils';
 import type { account } from '@/utils/roles';
 
 declare global {
+  /** `$device`: the build number, the readable version and the screen width. */
+  interface DeviceGlobal {
+    buildNumber: string;
+    readableVersion: string;
+    screenWidth: number;
+  }
+
   var $http: HttpClient | undefined;
   var $toast: typeof toast;
   var $alert: typeof alert;

@@ -1,5 +1,6 @@
 // The pure entry: importing the main one here would add its cleanup hook to every file.
 import { configure } from '@testing-library/react-native/pure';
+import { resetDateTimeDialog } from './fakes/date-time-picker';
 import { resetPlatformFakes } from './fakes/platform';
 import { resetToasts } from './toasts';
 
@@ -45,6 +46,7 @@ console.warn = (...args: unknown[]) => {
 
 beforeEach(() => {
   resetPlatformFakes();
+  resetDateTimeDialog();
   resetToasts();
   // Every case starts without the app's shared client.
   globalThis.$http = undefined;

@@ -9,12 +9,6 @@ import { storage } from '@/utils/storage';
 import { toast } from '@/utils/toast';
 import { utils } from '@/utils/utils';
 
-export interface DeviceGlobal {
-  buildNumber: string;
-  readableVersion: string;
-  screenWidth: number;
-}
-
 export const device: DeviceGlobal = {
   buildNumber: deviceInfo.buildNumber,
   readableVersion: deviceInfo.readableVersion,

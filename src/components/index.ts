@@ -41,3 +41,4 @@ export {
   type AttachmentPreview,
 } from './attachments';
 export { ImageViewer, type ImageViewerProps, type ViewerImage } from './image-viewer/ImageViewer';
+export { DateTimePickerDialog, type DateTimeDialogProps } from './date-time-dialog';

@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 import { externalLinks } from '@/platform/linking';
+import { EMAIL_PATTERN, ID_CARD_PATTERN, MOBILE_PATTERN } from './patterns';
 
 type Value = unknown;
 
@@ -34,16 +35,11 @@ export const isNegative = (v: Value) => isNumber(v) && Number(v) < 0;
 export const isZero = (v: Value) => isNumber(v) && (v === 0 || v === '0');
 export const isInteger = (v: Value) => isNumber(v) && Number.isInteger(Number(v));
 
-const MOBILE = /^1\d{10}$/;
-const EMAIL = /^[a-zA-Z0-9_.-]+@[a-zA-Z0-9-]+(\.[a-zA-Z0-9-]+)*\.[a-zA-Z0-9]{2,}$/;
-const ID_CARD =
-  /(^\d{8}(0\d|10|11|12)([0-2]\d|30|31)\d{3}$)|(^\d{6}(18|19|20)\d{2}(0[1-9]|10|11|12)([0-2]\d|30|31)\d{3}(\d|X|x)$)/;
-
 const test = (re: RegExp) => (s: Value) => re.test(String(s ?? ''));
-export const isPhone = test(MOBILE);
-export const isMobilePhone = test(MOBILE);
-export const isEmail = test(EMAIL);
-export const isIdCard = test(ID_CARD);
+export const isPhone = test(MOBILE_PATTERN);
+export const isMobilePhone = test(MOBILE_PATTERN);
+export const isEmail = test(EMAIL_PATTERN);
+export const isIdCard = test(ID_CARD_PATTERN);
 
 export function isInArr(value: Value, list: readonly unknown[]): boolean {
   if (typeof value !== 'string' && typeof value !== 'number') return false;

@@ -1,41 +1,40 @@
 /*
- * The date-time dialog in Jest: while a caller shows it, it draws its title under the label
- * "date-time-dialog", and `dateTimeDialog` confirms or cancels it as the user would.
+ * The date-time picker in Jest stands in as a dialog the system draws itself: whoever shows the
+ * app's date dialog opens it, and `dateTimeDialog` confirms or cancels it as the user would.
  */
-import { useEffect } from 'react';
-import { Text, View } from 'react-native';
-import type { DateTimeDialogProps } from '@/platform/date-time-picker/types';
+import type { DateTimeEditorProps, SystemDialogOptions } from '@/platform/date-time-picker/types';
 
-let open: DateTimeDialogProps | undefined;
+let open: SystemDialogOptions | undefined;
 
 export const dateTimeDialog = {
-  /** The shown dialog's properties, or undefined. */
+  /** The open dialog's options (its `value`, `mode`, texts), or undefined. */
   current: () => open,
   confirm(date: Date) {
-    if (!open) throw new Error('no date-time dialog is open');
-    open.onConfirm(date);
+    const shown = open;
+    if (!shown) throw new Error('no date-time dialog is open');
+    open = undefined;
+    shown.onConfirm(date);
   },
   cancel() {
-    if (!open) throw new Error('no date-time dialog is open');
-    open.onCancel();
+    const shown = open;
+    if (!shown) throw new Error('no date-time dialog is open');
+    open = undefined;
+    shown.onCancel();
   },
 };
 
-export function DateTimePickerDialog(props: DateTimeDialogProps) {
-  if (props.visible) open = props;
-  useEffect(
-    () => () => {
-      if (open === props) open = undefined;
-    },
-    [props],
-  );
-  if (!props.visible) {
-    if (open === props) open = undefined;
-    return null;
-  }
-  return (
-    <View accessibilityLabel="date-time-dialog">
-      <Text>{props.title ?? ''}</Text>
-    </View>
-  );
+export const systemDateTimeDialog = {
+  available: () => true,
+  open(options: SystemDialogOptions) {
+    open = options;
+  },
+};
+
+export function DateTimeEditor(_props: DateTimeEditorProps) {
+  return null;
+}
+
+/** Between cases no dialog stays open. */
+export function resetDateTimeDialog(): void {
+  open = undefined;
 }

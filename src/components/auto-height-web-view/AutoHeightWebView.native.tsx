@@ -1,4 +1,4 @@
-import { WebView } from 'react-native-webview';
+import { WebView } from '@/platform/web-view';
 import { PageFrame } from './PageFrame';
 import type { AutoHeightWebViewProps } from './types';
 import { usePage } from './usePage';

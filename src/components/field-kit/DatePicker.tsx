@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import { useState } from 'react';
 import { Text, TouchableOpacity } from 'react-native';
-import { DateTimePickerDialog } from '@/platform/date-time-picker';
+import { DateTimePickerDialog } from '../date-time-dialog';
 import { fieldStyles } from './fieldStyles';
 
 export interface FieldDatePickerProps {

@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Text, TouchableOpacity } from 'react-native';
-import { useDispatch } from 'react-redux';
-import type { Dispatch } from '@/models/storeTypes';
+import { useAppDispatch } from '@/models/storeTypes';
 import { Select as SelectSheet } from '@/components/select';
 import type { DictOption } from '@/services/dictService';
 import { fieldStyles } from './fieldStyles';
@@ -31,7 +30,7 @@ export const fromDict = (entries: DictOption[]): FieldOption[] => [
 
 /** Shows the chosen option's label and opens the bottom-sheet select on a tap. */
 export function Select({ code, options, value, onChange }: FieldSelectProps) {
-  const dispatch = useDispatch<Dispatch>();
+  const dispatch = useAppDispatch();
   const [list, setList] = useState<FieldOption[]>(() => (code ? [] : (options ?? [])));
   const [shown, setShown] = useState(false);
 

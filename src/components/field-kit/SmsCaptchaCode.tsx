@@ -1,12 +1,11 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Input } from '@/components/input';
 import { meetService } from '@/services/meetService';
+import { MOBILE_PATTERN } from '@/utils/patterns';
 import { toast } from '@/utils/toast';
 import { fontScale, sizeScale } from '@/utils/scale';
 import { fieldStyles, placeholderColor } from './fieldStyles';
 import { useCountdown } from './useCountdown';
-
-export const MOBILE_PATTERN = /^1[0-9]{10}$/;
 
 export interface SmsCaptchaCodeProps {
   value?: string;

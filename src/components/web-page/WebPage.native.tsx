@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { WebView } from 'react-native-webview';
+import { WebView } from '@/platform/web-view';
 import { loadableUrl } from './pageUrl';
 import type { WebPageProps } from './WebPage';
 

@@ -1,50 +1,35 @@
 import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
-import { useEffect, useRef } from 'react';
 import { Platform } from 'react-native';
-import { SheetFrame } from './SheetFrame';
-import type { DateTimeDialogProps } from './types';
+import type { DateTimeEditorProps, SystemDateTimeDialog } from './types';
 
-export type { DateTimeDialogProps, DateTimeMode } from './types';
+export type * from './types';
 
-/** Android draws its own modal dialog: open it each time the caller shows it. */
-function AndroidDialog(props: DateTimeDialogProps) {
-  const latest = useRef(props);
-  latest.current = props;
-  const { visible } = props;
-  useEffect(() => {
-    if (!visible) return;
-    const p = latest.current;
+/** Android draws its own modal dialog; iOS has none, so the app's sheet holds the spinner. */
+export const systemDateTimeDialog: SystemDateTimeDialog = {
+  available: () => Platform.OS === 'android',
+  open(o) {
     DateTimePickerAndroid.open({
-      value: p.value,
-      mode: p.mode ?? 'date',
-      positiveButton: { label: p.confirmText ?? '确定' },
-      negativeButton: { label: p.cancelText ?? '取消' },
+      value: o.value,
+      mode: o.mode,
+      positiveButton: { label: o.confirmText },
+      negativeButton: { label: o.cancelText },
       onChange: (event, date) => {
-        if (event.type === 'set' && date) latest.current.onConfirm(date);
-        else latest.current.onCancel();
+        if (event.type === 'set' && date) o.onConfirm(date);
+        else o.onCancel();
       },
     });
-  }, [visible]);
-  return null;
-}
+  },
+};
 
-/** iOS has no dialog of its own: the spinner goes into a sheet with the title and two buttons. */
-function IosDialog(props: DateTimeDialogProps) {
+export function DateTimeEditor({ value, mode, label, onChange }: DateTimeEditorProps) {
   return (
-    <SheetFrame dialog={props}>
-      {(working, setWorking) => (
-        <DateTimePicker
-          value={working}
-          mode={props.mode ?? 'date'}
-          display="spinner"
-          locale="zh-CN"
-          onChange={(_, date) => date && setWorking(date)}
-        />
-      )}
-    </SheetFrame>
+    <DateTimePicker
+      value={value}
+      mode={mode}
+      display="spinner"
+      locale="zh-CN"
+      accessibilityLabel={label}
+      onChange={(_, date) => date && onChange(date)}
+    />
   );
-}
-
-export function DateTimePickerDialog(props: DateTimeDialogProps) {
-  return Platform.OS === 'android' ? <AndroidDialog {...props} /> : <IosDialog {...props} />;
 }

@@ -1,8 +1,7 @@
 import type { CSSProperties } from 'react';
-import { SheetFrame } from './SheetFrame';
-import type { DateTimeDialogProps } from './types';
+import type { DateTimeEditorProps, SystemDateTimeDialog } from './types';
 
-export type { DateTimeDialogProps, DateTimeMode } from './types';
+export type * from './types';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const dateText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
@@ -18,23 +17,24 @@ function apply(base: Date, mode: 'date' | 'time', text: string): Date | null {
   return d;
 }
 
-export function DateTimePickerDialog(props: DateTimeDialogProps) {
-  const mode = props.mode ?? 'date';
+/** The browser has no dialog of its own: the app's sheet holds this input. */
+export const systemDateTimeDialog: SystemDateTimeDialog = {
+  available: () => false,
+  open: () => undefined,
+};
+
+export function DateTimeEditor({ value, mode, label, onChange }: DateTimeEditorProps) {
   return (
-    <SheetFrame dialog={props}>
-      {(working, setWorking) => (
-        <input
-          type={mode}
-          aria-label={props.title || (mode === 'date' ? '日期' : '时间')}
-          value={mode === 'date' ? dateText(working) : timeText(working)}
-          onChange={(e) => {
-            const next = apply(working, mode, e.currentTarget.value);
-            if (next) setWorking(next);
-          }}
-          style={inputStyle}
-        />
-      )}
-    </SheetFrame>
+    <input
+      type={mode}
+      aria-label={label}
+      value={mode === 'date' ? dateText(value) : timeText(value)}
+      onChange={(e) => {
+        const next = apply(value, mode, e.currentTarget.value);
+        if (next) onChange(next);
+      }}
+      style={inputStyle}
+    />
   );
 }
 

@@ -14,3 +14,28 @@ export interface DateTimeDialogProps {
   onConfirm: (date: Date) => void;
   onCancel: () => void;
 }
+
+/** The platform's editor of an instant, drawn inside the app's own sheet. */
+export interface DateTimeEditorProps {
+  value: Date;
+  mode: DateTimeMode;
+  /** Names the editor for assistive technology. */
+  label: string;
+  onChange: (date: Date) => void;
+}
+
+export interface SystemDialogOptions {
+  value: Date;
+  mode: DateTimeMode;
+  confirmText: string;
+  cancelText: string;
+  onConfirm: (date: Date) => void;
+  onCancel: () => void;
+}
+
+/** A dialog the system draws itself (Android): it opens at once and answers once. */
+export interface SystemDateTimeDialog {
+  /** False where the app draws the dialog itself around `DateTimeEditor`. */
+  available(): boolean;
+  open(options: SystemDialogOptions): void;
+}

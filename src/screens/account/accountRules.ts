@@ -1,4 +1,4 @@
-import { MOBILE_PATTERN } from '@/components/field-kit/SmsCaptchaCode';
+import { MOBILE_PATTERN } from '@/utils/patterns';
 import type { FormRule, FormRules } from '@/components/form';
 import { isIdCard } from '@/utils/utils';
 

@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { BottomSheet } from '@/components/bottom-sheet/BottomSheet';
-import type { DateTimeDialogProps } from './types';
+import type { DateTimeDialogProps } from '@/platform/date-time-picker';
+import { BottomSheet } from '../bottom-sheet/BottomSheet';
 
 interface SheetFrameProps {
   dialog: DateTimeDialogProps;

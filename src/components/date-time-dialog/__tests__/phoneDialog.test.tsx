@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
-import type { DateTimeDialogProps } from '../types';
+import type { DateTimeDialogProps } from '@/platform/date-time-picker/types';
+import { DateTimePickerDialog } from '../DateTimePickerDialog';
 
 jest.mock('@react-native-community/datetimepicker', () => {
   const { View } = require('react-native');
@@ -11,8 +12,10 @@ jest.mock('@react-native-community/datetimepicker', () => {
   };
 });
 
-const { DateTimePickerDialog } =
-  jest.requireActual<typeof import('../index.native')>('../index.native');
+// The phone's adapter itself, in place of the fake that the test setup registers.
+jest.mock('@/platform/date-time-picker', () =>
+  jest.requireActual('@/platform/date-time-picker/index.native'),
+);
 const { DateTimePickerAndroid } = jest.requireMock('@react-native-community/datetimepicker');
 
 const start = new Date(2024, 5, 3, 9, 30);

@@ -1,7 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-// The browser's version, by its file name: Jest otherwise resolves the phone's.
-const { DateTimePickerDialog } = jest.requireActual<typeof import('../index')>('../index.tsx');
+import { DateTimePickerDialog } from '../DateTimePickerDialog';
+
+// The browser's adapter, by its file name: Jest otherwise resolves the phone's (or the fake).
+jest.mock('@/platform/date-time-picker', () =>
+  jest.requireActual('@/platform/date-time-picker/index.tsx'),
+);
 
 describe('date-time dialog in the browser', () => {
   it.each([

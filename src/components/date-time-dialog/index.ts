@@ -1,0 +1,2 @@
+export { DateTimePickerDialog } from './DateTimePickerDialog';
+export type { DateTimeDialogProps, DateTimeMode } from './DateTimePickerDialog';
