@@ -1,13 +1,23 @@
-import { type RouteTable } from '@/navigation/routeTypes';
+import { route, type RouteTable } from '@/navigation/routeTypes';
+import type { PolicyApplicationDTO } from '@/services/policyService';
+import type { Id } from './ids';
 
 /** Policy matching and the enterprise resume. */
 export const policyRoutes = {
-  Policy: { title: '政策通' },
-  PolicyList: { title: '政策列表' },
-  MyPolicyList: { title: '我的政策通' },
-  PolicyDetail: { title: '政策详情' },
-  PolicyApply: { title: '委托申报' },
-  Match: { title: '匹配' },
+  Policy: { title: '政策通', screen: () => require('@/screens/policy/Policy').Policy },
+  // `type` "apply" (the default) opens the project side; officers always see policies to look up.
+  PolicyList: route<{ type?: string; keyWords?: string }>({ title: '政策列表' }),
+  MyPolicyList: route<{ type?: string; keyWords?: string }>({ title: '我的政策通' }),
+  PolicyDetail: route<{ id: Id }>({ title: '政策详情' }),
+  // `applyInfo` is the enterprise's application, or an empty record before the first.
+  PolicyApply: route<{ policyId: Id; applyInfo: PolicyApplicationDTO }>({
+    title: '委托申报',
+    screen: () => require('@/screens/policy/PolicyApply').PolicyApply,
+  }),
+  Match: route<{ policyId: Id; policyName?: string }>({
+    title: '匹配',
+    screen: () => require('@/screens/policy/Match').Match,
+  }),
   EnterpriseInfo: { title: '企业简历' },
   BaseInfo: { title: '基本信息' },
   ContactInfo: { title: '联系信息' },
