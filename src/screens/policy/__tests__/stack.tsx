@@ -4,7 +4,6 @@ import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
-import type { Store } from '@/app/createApp';
 import { navigationRef } from '@/navigation/navigationRef';
 import { makeStore } from '../../../../test/render';
 
@@ -18,7 +17,7 @@ export async function renderOver(
   // eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens take any route props
   Screen: ComponentType<any>,
   params: object,
-  opts: { store?: Store; role?: string } = {},
+  opts: { store?: ReturnType<typeof makeStore>; role?: string } = {},
 ) {
   const store = opts.store ?? makeStore();
   if (opts.role) store.dispatch.account.setRoleInfo(opts.role);
