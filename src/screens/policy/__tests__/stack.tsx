@@ -39,6 +39,6 @@ export async function renderOver(
     (navigationRef.navigate as (n: string, p: object) => void)(name, params);
   });
   // The stack finishes opening the card on a timer of its own.
-  await act(() => new Promise((r) => setTimeout(r, 0)));
+  await act(() => new Promise((r) => setTimeout(r, 100)));
   return { store, ...utils };
 }
