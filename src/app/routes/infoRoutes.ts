@@ -16,7 +16,10 @@ export const infoRoutes = {
   }),
   MienList: { title: '风采秀' },
   MienListDetail: route<{ id: Id }>({ title: '风采秀详情' }),
-  ActivityList: { title: '活动列表' },
+  ActivityList: {
+    title: '活动列表',
+    screen: () => require('@/screens/activity/ActivityList').ActivityList,
+  },
   ActivityDetails: route<{ id: Id }>({ title: '活动详情' }),
   // The message lists open it with only the survey's `id`, which loads no page.
   Evaluation: route<{ url?: string; title?: string; id?: Id }>({

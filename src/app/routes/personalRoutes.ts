@@ -31,6 +31,12 @@ export const personalRoutes = {
     title: '修改微信号',
     screen: () => require('@/screens/personal-centre/ChangeOpenid').ChangeOpenid,
   },
-  MyActivity: { title: '我参与的活动' },
-  MyActivityDetail: route<{ id: Id }>({ title: '活动详情' }),
+  MyActivity: {
+    title: '我参与的活动',
+    screen: () => require('@/screens/activity/MyActivity').MyActivity,
+  },
+  MyActivityDetail: route<{ id: Id }>({
+    title: '活动详情',
+    screen: () => require('@/screens/activity/MyActivityDetail').MyActivityDetail,
+  }),
 } satisfies RouteTable;
