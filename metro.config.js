@@ -13,4 +13,7 @@ config.transformer.getTransformOptions = async () => ({
 // environment: a build with the hook must never share cached modules with one without it.
 config.transformer.ysntTestHooks = process.env.EXPO_PUBLIC_TEST_HOOKS === '1';
 
+// The browser's QR reader is WebAssembly, served with the export like any other file.
+config.resolver.assetExts.push('wasm');
+
 module.exports = config;

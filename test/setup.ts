@@ -19,6 +19,7 @@ jest.mock('@/platform/installer', () => require('./fakes/installer'));
 jest.mock('@/platform/document-viewer', () => require('./fakes/document-viewer'));
 jest.mock('@/platform/date-time-picker', () => require('./fakes/date-time-picker'));
 jest.mock('@/platform/cache', () => require('./fakes/cache'));
+jest.mock('@/platform/qr-scanner', () => require('./fakes/qr-scanner'));
 jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
