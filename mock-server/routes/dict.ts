@@ -58,9 +58,11 @@ const DICTS: Record<string, Entry[]> = {
   ),
   RESOURCE_DOMAIN: list('RESOURCE_DOMAIN', codes('RESOURCE_DOMAIN', ['智能制造', '数字经济'])),
   RESOURCE_TAGS: list('RESOURCE_TAGS', codes('RESOURCE_TAGS', ['优质', '急需'])),
+  // The app knows one code: "O" is online.
   PR_STATUS: list('PR_STATUS', [
-    ['1', '已上架'],
-    ['0', '已下架'],
+    ['O', '已上线'],
+    ['F', '已下线'],
+    ['D', '未发布'],
   ]),
   PRODUCT_GENRE: list('PRODUCT_GENRE', codes('PRODUCT_GENRE', ['产品', '设备'])),
   PRODUCT_GENRE_01: list('PRODUCT_GENRE_01', codes('PRODUCT_GENRE_01', ['电子元件', '软件'])),

@@ -3,15 +3,27 @@ import type { Id } from './ids';
 
 /** The resource and product marketplace. */
 export const marketRoutes = {
-  Resource: { title: '资源列表' },
+  Resource: {
+    title: '资源列表',
+    screen: () => require('@/screens/market/Resource').Resource,
+  },
   MyResourceList: { title: '我的资源通' },
-  ResourceDetail: route<{ id: Id }>({ title: '资源详情' }),
-  PublishResource: { title: '发布资源' },
+  ResourceDetail: route<{ id: Id }>({
+    title: '资源详情',
+    screen: () => require('@/screens/market/ResourceDetail').ResourceDetail,
+  }),
+  PublishResource: {
+    title: '发布资源',
+    screen: () => require('@/screens/market/PublishResource').PublishResource,
+  },
   Product: { title: '产品列表' },
   ProductDetail: route<{ id: Id }>({ title: '产品详情' }),
   CompanyProduct: route<{ enterpriseId: Id }>({ title: '公司产品' }),
   PublishProduct: { title: '发布产品' },
   ProductEdit: route<{ id: Id }>({ title: '产品详情' }),
   MyProductList: { title: '我的产品通' },
-  ResourceEdit: route<{ id: Id }>({ title: '资源详情' }),
+  ResourceEdit: route<{ id: Id }>({
+    title: '资源详情',
+    screen: () => require('@/screens/market/ResourceEdit').ResourceEdit,
+  }),
 } satisfies RouteTable;
