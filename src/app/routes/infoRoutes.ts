@@ -3,7 +3,7 @@ import type { Id } from './ids';
 
 /** Information, activities, the web-page screen and the QR scan. */
 export const infoRoutes = {
-  Scan: { title: '扫一扫' },
+  Scan: { title: '扫一扫', screen: () => require('@/screens/scan/Scan').Scan },
   Information: { title: '资讯通' },
   NotificationList: {
     title: '行业资讯',
