@@ -2,6 +2,7 @@ import { act, render, renderHook, screen, waitFor } from '@testing-library/react
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
+import type { ApiResponse } from '@/services/http';
 import { emitEvent } from '@/utils/events';
 import { makeStore } from '../../../../test/render';
 import { PagedList } from '../PagedList';
@@ -77,9 +78,10 @@ describe('usePagedList', () => {
   });
 
   it('drops an old search reply that lands after the new one', async () => {
-    const replies: Record<string, (v: unknown) => void> = {};
+    const replies: Record<string, (v: ApiResponse) => void> = {};
     const load = jest.fn(
-      (_p: number, search: string) => new Promise((r) => (replies[search || 'first'] = r)),
+      (_p: number, search: string) =>
+        new Promise<ApiResponse>((r) => (replies[search || 'first'] = r)),
     );
     const { result } = setup({ load });
     await waitFor(() => expect(load).toHaveBeenCalledTimes(1));
