@@ -1,0 +1,80 @@
+import { createDb } from '../db';
+import { Router, type Ctx } from '../router';
+import { registerRoutes } from '../routes';
+
+function serve() {
+  const db = createDb();
+  const router = new Router();
+  registerRoutes(router, db);
+  return (method: string, url: string, body?: unknown) => {
+    const [path = '', query = ''] = url.split('?');
+    const hit = router.match(method, path);
+    if (!hit) throw new Error(`no route ${method} ${path}`);
+    const ctx = {
+      method,
+      path,
+      params: hit.params,
+      query: new URLSearchParams(query),
+      body,
+      user: { userId: 'u-off', token: 't' },
+    } as unknown as Ctx;
+    // eslint-disable-next-line @typescript-eslint/no-explicit-any -- replies are read loosely here
+    return hit.route.handler(ctx) as Record<string, any>;
+  };
+}
+
+describe('stand-in directory and visits', () => {
+  it('pages and searches the directory, and lists every enterprise when asked without paging', () => {
+    const call = serve();
+    const first = call('GET', 'vazida/api/enterprise/page?page=0&size=10&name=');
+    expect(first.data.content).toHaveLength(10);
+    expect(first.data.last).toBe(false);
+    const found = call(
+      'GET',
+      `vazida/api/enterprise/page?page=0&size=10&name=${encodeURIComponent('湖滨')}`,
+    );
+    expect(found.data.content.map((e: { name: string }) => e.name)).toEqual([
+      '湖滨生物医药有限公司',
+    ]);
+    const all = call('GET', 'vazida/api/enterprise/page');
+    expect(Array.isArray(all.data)).toBe(true);
+    expect(all.data.length).toBe(12);
+    const detail = call('GET', `vazida/api/enterprise/detail?id=${all.data[0].id}`);
+    expect(detail.data).toMatchObject({ name: '星河科技有限公司', regProvinceValue: '云杉省' });
+  });
+
+  it('starts a visit, keeps what a save sends, refuses an incomplete finish, finishes and deletes', () => {
+    const call = serve();
+    const id = call('GET', 'vazida/api/helper/visit/start/1005').data;
+    const list = call('POST', 'vazida/api/helper/visit/list?page=0&size=10', {
+      page: 0,
+      size: 10,
+      enterpriseName: '青川',
+    });
+    expect(list.data.content.map((v: { id: number }) => v.id)).toEqual([id]);
+
+    const visit = call('GET', `vazida/api/helper/visit/detail/${id}`).data;
+    expect(call('POST', `vazida/api/helper/visit/end/${id}`, visit).returnCode).toBe('5000');
+    const land = {
+      areaRedLine: 1,
+      areaCertificate: 1,
+      areaIdleLand: 0,
+      areaBuild: 1,
+      areaIdleFactory: 1,
+    };
+    const edited = {
+      ...visit,
+      status: 'FINISHED',
+      enterpriseDTO: { ...visit.enterpriseDTO, enLandUseDTO: land },
+    };
+    expect(call('POST', `vazida/api/helper/visit/save/${id}`, edited).returnCode).toBe('200');
+    const again = call('GET', `vazida/api/helper/visit/detail/${id}`).data;
+    expect(again.status).toBe('DOING');
+    expect(again.enterpriseDTO.enLandUseDTO).toEqual(land);
+
+    expect(call('POST', `vazida/api/helper/visit/end/${id}`, again).returnCode).toBe('200');
+    expect(call('GET', `vazida/api/helper/visit/detail/${id}`).data.status).toBe('FINISHED');
+    expect(call('DELETE', `vazida/api/helper/visit/delete/${id}`).returnCode).toBe('200');
+    expect(call('GET', `vazida/api/helper/visit/detail/${id}`).returnCode).toBe('5000');
+  });
+});
