@@ -12,9 +12,14 @@ export interface Harness {
 
 /**
  * Starts the stand-in server on the given fixed port with the web export, and one Chromium.
- * Each test file takes its own port, so files can run side by side.
+ * Each test file takes its own port, so files can run side by side. `browserArgs` go to that
+ * Chromium (a fake camera, say).
  */
-export function useHarness(port: number, opts: MockServerOptions = {}): Harness {
+export function useHarness(
+  port: number,
+  opts: MockServerOptions = {},
+  browserArgs: readonly string[] = [],
+): Harness {
   const h = {} as Harness;
   before(async () => {
     try {
@@ -39,6 +44,7 @@ export function useHarness(port: number, opts: MockServerOptions = {}): Harness 
         '--disable-background-networking',
         '--disable-component-update',
         '--disable-sync',
+        ...browserArgs,
       ],
     });
     h.open = async (path = '') => {
