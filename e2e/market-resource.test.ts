@@ -1,0 +1,65 @@
+import { describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import { resolve } from 'node:path';
+import { HomePage } from './pages/HomePage';
+import { PublishResourcePage, ResourceDetailPage, ResourceListPage } from './pages/ResourcePages';
+import { useHarness } from './support/harness';
+import { signInAs } from './support/hook';
+
+const PICTURE = resolve('src/components/add-button/plus.png');
+
+describe('resources', () => {
+  const h = useHarness(18400);
+
+  async function resourceList() {
+    const { page, context } = await h.open();
+    await signInAs(page, h.server, 'enterprise');
+    await new HomePage(page).ready();
+    await page.getByTestId('menu-resource').click();
+    return { page, context, list: await new ResourceListPage(page).ready() };
+  }
+
+  it('filters by a type, sorts by the newest and reveals a chain enterprise’s phone', async () => {
+    const { page, context, list } = await resourceList();
+    await list.card('园区标准厂房招租').waitFor();
+    await list.filterByCategory(['企业', '产业链企业']);
+    await list.sortBy('最新上线');
+    await list.card('星河科技产业链协作').waitFor();
+    assert.equal(await list.card('园区标准厂房招租').count(), 0);
+    await list.card('星河科技产业链协作').click();
+    const detail = await new ResourceDetailPage(page).ready('星河科技产业链协作');
+    await page.getByText('******（点击可查看联系电话）').waitFor();
+    await detail.phone().click();
+    await detail.phone().getByText('13900001002').waitFor();
+    await page.getByText('******（点击可查看联系人）').waitFor();
+    await context.close();
+  });
+
+  it('publishes a resource with a picture from a file and finds it in the list', async () => {
+    const { page, context, list } = await resourceList();
+    await list.add();
+    const form = await new PublishResourcePage(page).ready();
+    await form.type('name', '浏览器发布的厂房');
+    await form.chooseCategory(['厂房', '标准厂房']);
+    await form.type('unusedArea', '500');
+    await form.type('unusedFloor', '2');
+    await form.type('description', '带货梯');
+    await form.type('contacts', '测试员');
+    await form.type('tel', '13912345678');
+    await form.type('email', 'tester@example.com');
+    await form.addPhoto(PICTURE);
+    await form.publish();
+    await page.getByText('发布成功').first().waitFor();
+    await list.ready();
+    await list.sortBy('最新上线');
+    await list.card('浏览器发布的厂房').waitFor();
+    const stored = h.server.db.store.market as {
+      resources: { name: string; imageUrls: string[] }[];
+    };
+    const made = stored.resources.find((r) => r.name === '浏览器发布的厂房');
+    assert.equal(made?.imageUrls.length, 1);
+    const res = await fetch(made?.imageUrls[0] ?? '');
+    assert.equal(res.status, 200);
+    await context.close();
+  });
+});
