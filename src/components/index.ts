@@ -1,36 +1,80 @@
-// The component index: screens take the shared widgets from here by name.
-export { AddButton } from './add-button/AddButton';
-export { Button } from './button/Button';
-export { Collapse, CollapseItem } from './collapse/Collapse';
-export { List, ListItem } from './list/List';
+// The component index: screens take the shared widgets from here by name, with their props types.
+export { AddButton, type AddButtonProps } from './add-button/AddButton';
+export { Button, type ButtonProps } from './button/Button';
+export {
+  Collapse,
+  CollapseItem,
+  type CollapseItemProps,
+  type CollapseProps,
+} from './collapse/Collapse';
+export { List, ListItem, type ListItemProps, type ListProps } from './list/List';
 export { LoadMore } from './load-more/LoadMore';
-export { Searchbar } from './searchbar/Searchbar';
-export { Tag } from './tag/Tag';
+export { Searchbar, type SearchbarProps } from './searchbar/Searchbar';
+export { Tag, type TagProps, type TagType } from './tag/Tag';
 export { Nodata } from './nodata/Nodata';
-export { Tab } from './tab/Tab';
-export { TabBar } from './tab-bar/TabBar';
-export { Radio, RadioGroup } from './radio/Radio';
-export { Title } from './title/Title';
-export { Picker } from './picker/Picker';
-export { Checkbox, CheckboxGroup } from './checkbox/Checkbox';
-export { TabTop } from './tab-top/TabTop';
+export { Tab, type TabEntry, type TabProps } from './tab/Tab';
+export { TabBar, type TabBarProps } from './tab-bar/TabBar';
+export { Radio, RadioGroup, type RadioGroupProps, type RadioProps } from './radio/Radio';
+export { Title, type TitleProps } from './title/Title';
+export { Picker, type PickerProps } from './picker/Picker';
+export {
+  Checkbox,
+  CheckboxGroup,
+  type CheckboxGroupProps,
+  type CheckboxProps,
+} from './checkbox/Checkbox';
+export { TabTop, type TabTopItem, type TabTopProps } from './tab-top/TabTop';
 export { AppBadge } from './app-badge/AppBadge';
-export { HeaderBackImage } from './header-back-image/HeaderBackImage';
-export { MyTabBarIndicator } from './my-tab-bar-indicator/MyTabBarIndicator';
-export { AutoSizedImage } from './auto-sized-image/AutoSizedImage';
-export { Form, FormItem, type FormHandle, type FormRule, type FormRules } from './form';
-export { Input } from './input';
-export { FieldKit } from './field-kit';
-export { ChoosePhoto, type ChoosePhotoHandle, type PhotoList } from './choose-photo/ChoosePhoto';
-export { Update } from './update/Update';
-export { AutoHeightWebView } from './auto-height-web-view/AutoHeightWebView';
-export { Select, type SelectOption } from './select';
-export { DatePicker } from './date-picker';
-export { Area, type AreaChoice } from './area';
-export { Cascader, type CascaderResult } from './cascader';
-export { Filter, type FilterItem } from './filter';
-export { PagedList, usePagedList, type PagedListOptions, type PagedListState } from './paged-list';
-export { usePullToRefresh } from './pull-to-refresh/usePullToRefresh';
+export { HeaderBackImage, type HeaderBackImageProps } from './header-back-image/HeaderBackImage';
+export {
+  MyTabBarIndicator,
+  type MyTabBarIndicatorProps,
+} from './my-tab-bar-indicator/MyTabBarIndicator';
+export { AutoSizedImage, type AutoSizedImageProps } from './auto-sized-image/AutoSizedImage';
+export {
+  Form,
+  FormItem,
+  FormPage,
+  TextRow,
+  useDraft,
+  type FormHandle,
+  type FormItemProps,
+  type FormPageProps,
+  type FormProps,
+  type FormRule,
+  type FormRules,
+  type TextRowProps,
+} from './form';
+export { Input, type InputProps } from './input';
+export { FieldKit, type AreaValue, type FieldOption, type SuggestionItem } from './field-kit';
+export {
+  ChoosePhoto,
+  type ChoosePhotoHandle,
+  type ChoosePhotoProps,
+  type PhotoList,
+} from './choose-photo/ChoosePhoto';
+export { Update, type UpdateProps } from './update/Update';
+export {
+  AutoHeightWebView,
+  type AutoHeightWebViewProps,
+} from './auto-height-web-view/AutoHeightWebView';
+export { Select, type SelectOption, type SelectProps, type SelectValue } from './select';
+export { DatePicker, type DatePickerProps } from './date-picker';
+export { Area, type AreaChoice, type AreaPart, type AreaProps } from './area';
+export { Cascader, type CascaderProps, type CascaderResult } from './cascader';
+export { Filter, type FilterItem, type FilterProps } from './filter';
+export {
+  PagedList,
+  usePagedList,
+  type PagedListOptions,
+  type PagedListProps,
+  type PagedListState,
+} from './paged-list';
+export {
+  usePullToRefresh,
+  type PullToRefresh,
+  type PullToRefreshOptions,
+} from './pull-to-refresh/usePullToRefresh';
 export { useRecordForm, type RecordForm } from './record-form/useRecordForm';
 export { WebPage, type WebPageProps } from './web-page';
 export {
@@ -42,3 +86,6 @@ export {
 } from './attachments';
 export { ImageViewer, type ImageViewerProps, type ViewerImage } from './image-viewer/ImageViewer';
 export { DateTimePickerDialog, type DateTimeDialogProps } from './date-time-dialog';
+export { CodeButton, type CodeButtonProps } from './code-button';
+export { BottomSheet, type BottomSheetProps } from './bottom-sheet/BottomSheet';
+export { LoadingOverlay, type LoadingOverlayProps } from './loading-overlay/LoadingOverlay';

@@ -7,8 +7,13 @@ export const ENV: EnvName = process.env.EXPO_PUBLIC_ENV === 'prod' ? 'prod' : 'd
 
 export interface ServerSettings {
   httpBaseUri: string;
+  /** Sent by personal registration and the epidemic-topic query. */
   tenantId: number;
+  /** Sent by every sign-in, whichever server the build talks to. */
+  signInTenantId: number;
 }
+
+const SIGN_IN_TENANT = 10;
 
 function withSlash(uri: string): string {
   return uri.endsWith('/') ? uri : `${uri}/`;
@@ -25,12 +30,13 @@ function devBaseUri(): string {
 }
 
 export const serverConfig: Record<EnvName, ServerSettings> = {
-  dev: { httpBaseUri: devBaseUri(), tenantId: 10 },
+  dev: { httpBaseUri: devBaseUri(), tenantId: 10, signInTenantId: SIGN_IN_TENANT },
   prod: {
     httpBaseUri: withSlash(
       process.env.EXPO_PUBLIC_PROD_HTTP_BASE_URI ?? 'https://app.ysnt.example/',
     ),
     tenantId: 1,
+    signInTenantId: SIGN_IN_TENANT,
   },
 };
 

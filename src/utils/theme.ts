@@ -19,6 +19,10 @@ export const theme = {
   errorColor: '#c01515',
   warningColor: '#db9e1f',
   lineColor: '#DDDDDD',
+  /** Placeholders of the plain text inputs. */
+  placeholderColor: '#ccc',
+  /** A code button while its resend wait runs. */
+  codeWaitingColor: '#eeeeee',
   baseColors: [
     '#F55807',
     '#F9BE45',

@@ -68,6 +68,8 @@ export function Select({ code, options, value, onChange }: FieldSelectProps) {
           setShown(false);
         }}
         onCancel={() => setShown(false)}
+        // A mask tap closes the sheet for good, as cancel does, not until the next redraw.
+        onBackdropPress={() => setShown(false)}
         onRequestClose={() => setShown(false)}
       />
     </>

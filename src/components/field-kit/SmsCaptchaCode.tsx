@@ -1,19 +1,26 @@
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { Input } from '@/components/input';
+import { StyleSheet, View } from 'react-native';
+import { isSuccess } from '@/services/http';
 import { meetService } from '@/services/meetService';
+import { useCountdown } from '@/utils/hooks/useCountdown';
 import { MOBILE_PATTERN } from '@/utils/patterns';
 import { toast } from '@/utils/toast';
-import { fontScale, sizeScale } from '@/utils/scale';
+import { CodeButton } from '../code-button';
+import { Input } from '../input';
 import { fieldStyles, placeholderColor } from './fieldStyles';
-import { useCountdown } from './useCountdown';
 
 export interface SmsCaptchaCodeProps {
   value?: string;
   onChange?: (text: string) => void;
+  /** The kit draws its placeholder in the typed text's colour unless a form asks otherwise. */
+  placeholderTextColor?: string;
 }
 
 /** The phone field with its "获取验证码" button and the 60 s wait before the next request. */
-export function SmsCaptchaCode({ value, onChange }: SmsCaptchaCodeProps) {
+export function SmsCaptchaCode({
+  value,
+  onChange,
+  placeholderTextColor = placeholderColor,
+}: SmsCaptchaCodeProps) {
   const { count, running, start } = useCountdown(null);
 
   const press = () => {
@@ -26,7 +33,7 @@ export function SmsCaptchaCode({ value, onChange }: SmsCaptchaCodeProps) {
     start(60);
     meetService.sendSms(phone).then(
       (res) => {
-        if (res?.status === 1) toast('短信发送成功');
+        if (isSuccess(res)) toast('短信发送成功');
       },
       () => undefined,
     );
@@ -39,16 +46,18 @@ export function SmsCaptchaCode({ value, onChange }: SmsCaptchaCodeProps) {
           value={value}
           onChange={(text: string) => onChange?.(text)}
           placeholder="请输入"
-          placeholderTextColor={placeholderColor}
+          placeholderTextColor={placeholderTextColor}
           keyboardType="phone-pad"
           style={fieldStyles.text}
         />
       </View>
-      <TouchableOpacity style={styles.button} onPress={press} testID="sms-code-button">
-        <Text style={styles.buttonText}>
-          {count === null ? '获取验证码' : `${count}s后重新获取`}
-        </Text>
-      </TouchableOpacity>
+      <CodeButton
+        compact
+        title={count === null ? '获取验证码' : `${count}s后重新获取`}
+        waiting={count !== null}
+        onPress={press}
+        testID="sms-code-button"
+      />
     </View>
   );
 }
@@ -56,13 +65,4 @@ export function SmsCaptchaCode({ value, onChange }: SmsCaptchaCodeProps) {
 const styles = StyleSheet.create({
   row: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   field: { flex: 1 },
-  button: {
-    marginLeft: sizeScale(6),
-    paddingHorizontal: sizeScale(6),
-    height: sizeScale(32),
-    borderRadius: sizeScale(4),
-    justifyContent: 'center',
-    backgroundColor: '#00A07F',
-  },
-  buttonText: { color: '#fff', fontSize: fontScale(12) },
 });

@@ -84,10 +84,11 @@ export function FormItem({
   const width = sizeScale(labelWidth ?? form?.labelWidth ?? 100);
   return (
     <View style={[styles.row, border && styles.border, innerStyle]}>
-      <Text style={[styles.label, { width }, labelStyle]}>
-        {star ? <Text style={styles.star}>*</Text> : null}
-        {label}
-      </Text>
+      {/* The star has a place of its own in every row, so starred and plain labels line up. */}
+      <View style={[styles.labelBox, { width }]}>
+        <View style={styles.starBox}>{star ? <Text style={styles.star}>*</Text> : null}</View>
+        <Text style={[styles.label, labelStyle]}>{label}</Text>
+      </View>
       <View style={[styles.content, formItemStyle]}>{children}</View>
     </View>
   );
@@ -102,7 +103,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: sizeScale(15),
   },
   border: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: theme.borderColor },
-  label: { fontSize: fontScale(16), color: theme.mainTitleColor },
-  star: { color: theme.errorColor },
+  labelBox: { flexDirection: 'row', alignItems: 'center' },
+  starBox: { width: fontScale(9) },
+  label: { flexShrink: 1, fontSize: fontScale(16), color: theme.mainTitleColor },
+  star: { fontSize: fontScale(16), color: theme.errorColor },
   content: { flex: 1, flexDirection: 'row', alignItems: 'center' },
 });

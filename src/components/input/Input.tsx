@@ -1,6 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { ComponentProps, Ref } from 'react';
 import {
+  Platform,
   StyleSheet,
   TextInput,
   TouchableOpacity,
@@ -27,7 +28,7 @@ export interface InputProps extends Omit<TextInputProps, 'value' | 'onChange'> {
   ref?: Ref<TextInput>;
 }
 
-const GLYPH_COLOR = '#ccc';
+const GLYPH_COLOR = theme.placeholderColor;
 const noop = () => undefined;
 
 export function shownText(value: InputProps['value']): string {
@@ -98,5 +99,8 @@ const styles = StyleSheet.create({
     paddingVertical: sizeScale(6),
     fontSize: fontScale(16),
     color: theme.mainTitleColor,
+    // A browser draws its own focus ring inside the app's rounded and ruled fields: none, as on
+    // a phone, where the caret shows the focus.
+    ...(Platform.OS === 'web' ? { outlineWidth: 0 } : null),
   },
 });

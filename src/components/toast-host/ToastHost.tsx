@@ -1,53 +1,69 @@
-import { useEffect, useRef, useState } from 'react';
-import { Animated, Pressable, StyleSheet, Text } from 'react-native';
-import { onToast, TOAST_DURATION, type ToastMessage } from '@/utils/toast';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { onToast, TOAST_DURATION, type ToastMessage, type ToastPosition } from '@/utils/toast';
 
-/** Draws the app's toasts; a tap hides one early. */
-export function ToastHost() {
-  const [current, setCurrent] = useState<ToastMessage | null>(null);
-  const opacity = useRef(new Animated.Value(0)).current;
+const POSITIONS: readonly ToastPosition[] = ['top', 'center', 'bottom'];
 
-  useEffect(
-    () =>
-      onToast((t) => {
-        setCurrent(t);
-        opacity.setValue(1);
-      }),
-    [opacity],
-  );
-
+function ToastItem({ toast, onGone }: { toast: ToastMessage; onGone: (id: number) => void }) {
+  const opacity = useRef(new Animated.Value(1)).current;
   useEffect(() => {
-    if (!current) return undefined;
     const timer = setTimeout(() => {
       Animated.timing(opacity, { toValue: 0, duration: 200, useNativeDriver: false }).start(() =>
-        setCurrent((c) => (c === current ? null : c)),
+        onGone(toast.id),
       );
     }, TOAST_DURATION);
     return () => clearTimeout(timer);
-  }, [current, opacity]);
-
-  if (!current) return null;
+  }, [toast.id, opacity, onGone]);
   return (
-    <Animated.View
-      pointerEvents="box-none"
-      style={[styles.layer, styles[current.position], { opacity }]}
-    >
-      <Pressable onPress={() => setCurrent(null)} style={styles.toast} accessibilityRole="alert">
+    <Animated.View style={{ opacity }}>
+      <Pressable onPress={() => onGone(toast.id)} style={styles.toast} accessibilityRole="alert">
         <Text style={styles.text} testID="toast">
-          {current.message}
+          {toast.message}
         </Text>
       </Pressable>
     </Animated.View>
   );
 }
 
+/**
+ * Draws the app's toasts. Each stays for its own time, stacked under the ones before it, so a
+ * screen's text never hides the client's text shown just before; a tap hides one early.
+ */
+export function ToastHost() {
+  const [shown, setShown] = useState<ToastMessage[]>([]);
+
+  useEffect(() => onToast((t) => setShown((list) => [...list, t])), []);
+
+  const gone = useCallback((id: number) => {
+    setShown((list) => list.filter((t) => t.id !== id));
+  }, []);
+
+  if (shown.length === 0) return null;
+  return (
+    <>
+      {POSITIONS.map((position) => {
+        const group = shown.filter((t) => t.position === position);
+        if (group.length === 0) return null;
+        return (
+          <View key={position} pointerEvents="box-none" style={[styles.layer, styles[position]]}>
+            {group.map((t) => (
+              <ToastItem key={t.id} toast={t} onGone={gone} />
+            ))}
+          </View>
+        );
+      })}
+    </>
+  );
+}
+
 const styles = StyleSheet.create({
-  layer: { ...StyleSheet.absoluteFill, alignItems: 'center', zIndex: 1000 },
+  layer: { ...StyleSheet.absoluteFill, alignItems: 'center', zIndex: 1000, gap: 8 },
   top: { justifyContent: 'flex-start', paddingTop: 80 },
   center: { justifyContent: 'center' },
   bottom: { justifyContent: 'flex-end', paddingBottom: 80 },
   toast: {
     maxWidth: '80%',
+    alignSelf: 'center',
     backgroundColor: 'rgba(0,0,0,0.8)',
     borderRadius: 6,
     paddingHorizontal: 16,

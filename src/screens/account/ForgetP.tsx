@@ -1,9 +1,8 @@
-import { useDispatch } from 'react-redux';
-import type { Dispatch } from '@/models/storeTypes';
+import { FormPage, TextRow, useDraft } from '@/components/form';
+import { useAppDispatch } from '@/models/storeTypes';
 import { useAppNavigation } from '@/navigation/navigation';
 import { isSuccess } from '@/services/http';
 import { toast } from '@/utils/toast';
-import { AccountForm, TextRow, useDraft } from './AccountForm';
 import { forgetRules } from './accountRules';
 import { CaptchaImage } from './CaptchaImage';
 import { useCaptcha } from './useCaptcha';
@@ -15,7 +14,7 @@ interface AccountLookup {
 
 /** Recovery, step one: the mobile number and the graphic captcha. */
 export function ForgetP() {
-  const dispatch = useDispatch<Dispatch>();
+  const dispatch = useAppDispatch();
   const nav = useAppNavigation();
   const { draft: model, field } = useDraft({ tel: '', captcha: '' });
   const { picture, refresh, currentId } = useCaptcha();
@@ -36,7 +35,7 @@ export function ForgetP() {
   };
 
   return (
-    <AccountForm model={model} rules={forgetRules} action="下一步" onValid={check}>
+    <FormPage model={model} rules={forgetRules} action="下一步" onValid={check}>
       <TextRow
         label="手机号："
         {...field('tel')}
@@ -46,6 +45,6 @@ export function ForgetP() {
       <TextRow label="验证码：" {...field('captcha')} placeholder="请输入验证码">
         <CaptchaImage picture={picture} onPress={refresh} />
       </TextRow>
-    </AccountForm>
+    </FormPage>
   );
 }

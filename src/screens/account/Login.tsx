@@ -8,16 +8,16 @@ import {
   View,
   type ImageSourcePropType,
 } from 'react-native';
-import { useDispatch } from 'react-redux';
-import type { Dispatch } from '@/models/storeTypes';
+import { Button } from '@/components/button/Button';
+import { Checkbox, CheckboxGroup } from '@/components/checkbox/Checkbox';
+import { Input, type InputProps } from '@/components/input';
+import { currentServer } from '@/config/env';
+import { useAppDispatch } from '@/models/storeTypes';
 import { useAppNavigation } from '@/navigation/navigation';
-import { Button, Checkbox, CheckboxGroup, Input } from '@/components';
-import type { InputProps } from '@/components/input';
-import { ENV } from '@/config/env';
-import { pushClient } from '@/platform/push';
 import type { LoginResult } from '@/services/accountService';
 import { isSuccess, type ApiResponse } from '@/services/http';
-import { getRoleInfo } from '@/utils/roles';
+import { useSubmitGuard } from '@/utils/hooks/useSubmitGuard';
+import { setPushIdentity } from '@/utils/push';
 import { fontScale, sizeScale } from '@/utils/scale';
 import { theme } from '@/utils/theme';
 import { toast } from '@/utils/toast';
@@ -34,9 +34,6 @@ const background: ImageSourcePropType = require('@/assets/images/login/bg.png');
 const newBadge: ImageSourcePropType = require('@/assets/images/login/new.png');
 /* eslint-enable @typescript-eslint/no-require-imports */
 
-// The app always signs in under this tenant, whichever server the build talks to.
-const LOGIN_TENANT = 10;
-
 /** A rounded white field on the background; names and passwords are typed as they are. */
 function Field(props: InputProps) {
   return (
@@ -47,7 +44,8 @@ function Field(props: InputProps) {
 }
 
 export function Login() {
-  const dispatch = useDispatch<Dispatch>();
+  const dispatch = useAppDispatch();
+  const { guard } = useSubmitGuard();
   const nav = useAppNavigation();
   const [username, setUsername] = useState('');
   const [password, setPassword] = useState('');
@@ -68,7 +66,8 @@ export function Login() {
     };
   }, []);
 
-  const signIn = async () => {
+  // A second press while the first sign-in runs sends nothing.
+  const signIn = guard(async () => {
     // Only the empty text counts as empty: an account name of blanks goes to the server.
     if (username === '') return toast('请输入帐号');
     if (password === '') return toast('请输入密码');
@@ -78,17 +77,18 @@ export function Login() {
     );
     let res: ApiResponse<LoginResult>;
     try {
-      res = await dispatch.account.login({ username, password, tenantId: LOGIN_TENANT });
+      // Always the sign-in tenant, whichever server the build talks to.
+      const tenantId = currentServer().signInTenantId;
+      res = await dispatch.account.login({ username, password, tenantId });
     } catch {
       return undefined; // the client has shown what went wrong; the form keeps what was typed
     }
     const userInfo = res.data?.userInfo;
     if (!isSuccess(res) || !userInfo) return undefined;
-    pushClient.setAlias(`${ENV}_${String(userInfo.userId)}`);
-    pushClient.setTags([ENV, `${ENV}_${getRoleInfo(userInfo)}`]);
+    setPushIdentity(userInfo);
     nav.replace('Main');
     return undefined;
-  };
+  });
 
   return (
     <ImageBackground source={background} resizeMode="cover" style={styles.page}>
@@ -106,6 +106,10 @@ export function Login() {
           secureTextEntry
           value={password}
           onChange={setPassword}
+          returnKeyType="go"
+          onSubmitEditing={() => {
+            void signIn();
+          }}
           testID="login-password"
         />
         <View style={styles.between}>

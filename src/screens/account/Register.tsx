@@ -1,14 +1,15 @@
 import { useEffect, useRef, useState } from 'react';
 import type { View } from 'react-native';
-import { useDispatch } from 'react-redux';
-import type { Dispatch } from '@/models/storeTypes';
-import { useAppNavigation } from '@/navigation/navigation';
-import { FieldKit, FormItem } from '@/components';
-import { useCountdown } from '@/components/field-kit/useCountdown';
+import { FieldKit } from '@/components/field-kit';
+import { FormItem, FormPage, TextRow, useDraft } from '@/components/form';
 import type { RegistrationInput } from '@/models/account';
+import { useAppDispatch } from '@/models/storeTypes';
+import { useAppNavigation } from '@/navigation/navigation';
+import { isSuccess } from '@/services/http';
 import type { SuggestionItem } from '@/services/meetService';
+import { useCountdown } from '@/utils/hooks/useCountdown';
+import { theme } from '@/utils/theme';
 import { toast } from '@/utils/toast';
-import { AccountForm, TextRow, useDraft } from './AccountForm';
 import { registerRules } from './accountRules';
 import { CaptchaImage } from './CaptchaImage';
 import { RegisterAgreement } from './RegisterAgreement';
@@ -17,6 +18,9 @@ import { enterpriseIdFor, useCompanySuggestions } from './useCompanySuggestions'
 
 type Draft = Partial<RegistrationInput>;
 
+// The form's own rows draw their placeholders light; the kit's fields follow them here.
+const FORM_PLACEHOLDER = theme.placeholderColor;
+
 const GENDERS = [
   { label: '男', value: 1 },
   { label: '女', value: 2 },
@@ -24,7 +28,7 @@ const GENDERS = [
 
 /** Personal registration: the application form, the notice wait and the submission. */
 export function Register() {
-  const dispatch = useDispatch<Dispatch>();
+  const dispatch = useAppDispatch();
   const nav = useAppNavigation();
   const content = useRef<View>(null);
   const { draft, set, field, setDraft } = useDraft<Draft>({});
@@ -77,14 +81,14 @@ export function Register() {
       id: currentId(),
       accId: '',
     } as RegistrationInput);
-    if (result && result.status === 1) {
+    if (result && isSuccess(result)) {
       toast('提交申请成功，请等待审核');
       nav.goBack();
     }
   };
 
   return (
-    <AccountForm
+    <FormPage
       model={draft}
       rules={registerRules(draft.password)}
       action="提交申请"
@@ -126,10 +130,15 @@ export function Register() {
           onMountedMeasure={company.onFieldMeasure}
           onBlur={leaveCompany}
           placeholder="请输入所属企业"
+          placeholderTextColor={FORM_PLACEHOLDER}
         />
       </FormItem>
       <FormItem label="手机号：" prop="tel">
-        <FieldKit.SmsCaptchaCode value={draft.tel} onChange={set('tel')} />
+        <FieldKit.SmsCaptchaCode
+          value={draft.tel}
+          onChange={set('tel')}
+          placeholderTextColor={FORM_PLACEHOLDER}
+        />
       </FormItem>
       <TextRow
         label="短信验证码："
@@ -147,6 +156,6 @@ export function Register() {
       <TextRow label="图形验证码：" {...field('captchaCode')} placeholder="请输入图形验证码">
         <CaptchaImage picture={picture} onPress={refresh} />
       </TextRow>
-    </AccountForm>
+    </FormPage>
   );
 }

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { Checkbox, CheckboxGroup } from '@/components';
+import { Checkbox, CheckboxGroup } from '@/components/checkbox/Checkbox';
 import { fontScale, sizeScale } from '@/utils/scale';
 import { theme } from '@/utils/theme';
 

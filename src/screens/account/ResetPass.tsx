@@ -1,14 +1,13 @@
-import { useDispatch } from 'react-redux';
-import type { Dispatch } from '@/models/storeTypes';
+import { FormPage, TextRow, useDraft } from '@/components/form';
+import { useAppDispatch } from '@/models/storeTypes';
 import { useAppNavigation, useRouteParams } from '@/navigation/navigation';
 import { isSuccess } from '@/services/http';
 import { toast } from '@/utils/toast';
-import { AccountForm, TextRow, useDraft } from './AccountForm';
 import { resetRules } from './accountRules';
 
 /** Recovery, step three: the new password, twice; then back to sign-in. */
 export function ResetPass() {
-  const dispatch = useDispatch<Dispatch>();
+  const dispatch = useAppDispatch();
   const nav = useAppNavigation();
   const { tel = '', smsCaptchaCode = '', acctId } = useRouteParams<'ResetPass'>();
   const { draft: model, field } = useDraft({ newPassword: '', confirmPassword: '' });
@@ -30,7 +29,7 @@ export function ResetPass() {
   };
 
   return (
-    <AccountForm model={model} rules={resetRules(model.newPassword)} action="保存" onValid={reset}>
+    <FormPage model={model} rules={resetRules(model.newPassword)} action="保存" onValid={reset}>
       <TextRow
         label="新密码："
         {...field('newPassword')}
@@ -43,6 +42,6 @@ export function ResetPass() {
         placeholder="请输入确认密码"
         secureTextEntry
       />
-    </AccountForm>
+    </FormPage>
   );
 }

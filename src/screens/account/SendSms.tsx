@@ -1,28 +1,27 @@
-import { StyleSheet, Text, TouchableOpacity } from 'react-native';
-import { useDispatch } from 'react-redux';
-import type { Dispatch } from '@/models/storeTypes';
+import { Text, StyleSheet } from 'react-native';
+import { CodeButton } from '@/components/code-button';
+import { FormItem, FormPage, TextRow, useDraft } from '@/components/form';
+import { useAppDispatch } from '@/models/storeTypes';
 import { useAppNavigation, useRouteParams } from '@/navigation/navigation';
-import { FormItem } from '@/components';
-import { useCountdown } from '@/components/field-kit/useCountdown';
 import { isSuccess } from '@/services/http';
-import { fontScale, sizeScale } from '@/utils/scale';
+import { useCountdown } from '@/utils/hooks/useCountdown';
+import { fontScale } from '@/utils/scale';
 import { theme } from '@/utils/theme';
 import { toast } from '@/utils/toast';
-import { AccountForm, TextRow, useDraft } from './AccountForm';
 import { sendSmsRules } from './accountRules';
 
 const RESEND_SECONDS = 60;
 const IDLE_TITLE = '获取验证码';
+const SEND_COLOR = '#4B85EB';
 
 /** Recovery, step two: the SMS code sent to the account's number. */
 export function SendSms() {
-  const dispatch = useDispatch<Dispatch>();
+  const dispatch = useAppDispatch();
   const nav = useAppNavigation();
   const { phone = '', acctId } = useRouteParams<'SendSms'>();
   const { draft: model, field } = useDraft({ smscode: '' });
   // Counted against a deadline 60 s (and 100 ms) after the tap; free again after it.
   const wait = useCountdown(null, { deadline: true });
-  const enabled = wait.count === null;
   // The title changes on the ticks only: during the first second it still reads "获取验证码".
   const timerTitle =
     wait.count === null || wait.count >= RESEND_SECONDS ? IDLE_TITLE : `重新获取(${wait.count}s)`;
@@ -55,7 +54,7 @@ export function SendSms() {
   };
 
   return (
-    <AccountForm model={model} rules={sendSmsRules} action="下一步" onValid={check}>
+    <FormPage model={model} rules={sendSmsRules} action="下一步" onValid={check}>
       <FormItem label="手机号：">
         <Text style={styles.plain}>{phone}</Text>
       </FormItem>
@@ -65,27 +64,18 @@ export function SendSms() {
         placeholder="请输入短信码"
         keyboardType="number-pad"
       >
-        <TouchableOpacity
+        <CodeButton
+          title={timerTitle}
+          waiting={wait.count !== null}
+          color={SEND_COLOR}
           onPress={send}
-          style={[styles.send, { backgroundColor: enabled ? '#4B85EB' : '#eeeeee' }]}
           testID="sms-send-button"
-        >
-          <Text style={[styles.sendText, !enabled && styles.waiting]}>{timerTitle}</Text>
-        </TouchableOpacity>
+        />
       </TextRow>
-    </AccountForm>
+    </FormPage>
   );
 }
 
 const styles = StyleSheet.create({
   plain: { flex: 1, fontSize: fontScale(16), color: theme.mainTitleColor },
-  send: {
-    marginLeft: sizeScale(8),
-    paddingHorizontal: sizeScale(10),
-    height: sizeScale(32),
-    borderRadius: sizeScale(4),
-    justifyContent: 'center',
-  },
-  sendText: { color: '#fff', fontSize: fontScale(13) },
-  waiting: { color: '#999' },
 });

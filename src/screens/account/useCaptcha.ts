@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useDispatch } from 'react-redux';
-import type { Dispatch } from '@/models/storeTypes';
+import { useAppDispatch } from '@/models/storeTypes';
 import { uuid } from '@/platform/uuid';
 
 /**
@@ -8,7 +7,7 @@ import { uuid } from '@/platform/uuid';
  * Only the reply for the current id is shown, so the picture always belongs to the id sent back.
  */
 export function useCaptcha() {
-  const dispatch = useDispatch<Dispatch>();
+  const dispatch = useAppDispatch();
   const [captchaId, setCaptchaId] = useState('');
   const [picture, setPicture] = useState<string | null>(null);
   const current = useRef('');

@@ -1,4 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
+import { isSuccess } from '@/services/http';
 import { meetService, type SuggestionItem } from '@/services/meetService';
 import { sizeScale } from '@/utils/scale';
 
@@ -55,7 +56,7 @@ export function useCompanySuggestions() {
   const fetch = useCallback((name: string) => {
     meetService.getEnterpriseList({ name, current: 1, size: 10 }).then(
       (res) => {
-        if (res?.status !== 1) return;
+        if (!isSuccess(res)) return;
         setList(res.data?.records ?? []);
         setOpen(true);
       },

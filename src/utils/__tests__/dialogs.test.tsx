@@ -146,4 +146,30 @@ describe('toast', () => {
     act(() => jest.advanceTimersByTime(1000));
     expect(screen.queryByText('请求超时')).toBeNull();
   });
+
+  it('shows a second toast beside the first, each for its own time', () => {
+    jest.useFakeTimers();
+    render(<ToastHost />);
+    act(() => toast('图形验证码不正确'));
+    act(() => jest.advanceTimersByTime(1000));
+    act(() => toast('验证码错误'));
+    expect(screen.getByText('图形验证码不正确')).toBeTruthy();
+    expect(screen.getByText('验证码错误')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(TOAST_DURATION - 1000 + 300));
+    expect(screen.queryByText('图形验证码不正确')).toBeNull();
+    expect(screen.getByText('验证码错误')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.queryByText('验证码错误')).toBeNull();
+  });
+
+  it('hides only the tapped one of two', () => {
+    render(<ToastHost />);
+    act(() => {
+      toast('一');
+      toast('二');
+    });
+    fireEvent.press(screen.getByText('一'));
+    expect(screen.queryByText('一')).toBeNull();
+    expect(screen.getByText('二')).toBeTruthy();
+  });
 });

@@ -1,2 +1,3 @@
 export * from './useAppEvent';
 export * from './useSubmitGuard';
+export * from './useCountdown';

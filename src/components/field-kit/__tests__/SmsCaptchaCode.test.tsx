@@ -51,6 +51,19 @@ describe('SmsCaptchaCode of FieldKit', () => {
     expect(http.requests).toHaveLength(2);
   });
 
+  it('is green while idle and grey while it counts, as the recovery button is', async () => {
+    fakeHttp({ [SEND]: ok() });
+    render(<SmsCaptchaCode value="13800000000" />);
+    const button = () => screen.getByTestId('sms-code-button');
+    expect(button()).toHaveStyle({ backgroundColor: '#00A07F' });
+    press();
+    await tick(10);
+    expect(button()).toHaveStyle({ backgroundColor: '#eeeeee' });
+    expect(screen.getByText('60s后重新获取')).toHaveStyle({ color: '#999' });
+    await tick(61000);
+    expect(button()).toHaveStyle({ backgroundColor: '#00A07F' });
+  });
+
   it('still checks the number while the countdown runs', async () => {
     fakeHttp({ [SEND]: ok() });
     const view = render(<SmsCaptchaCode value="13800000000" />);

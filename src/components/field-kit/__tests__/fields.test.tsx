@@ -40,6 +40,22 @@ describe('Select of FieldKit', () => {
     expect(screen.queryAllByText('不限')).toHaveLength(rows);
   });
 
+  it('closes for good on a mask tap: a redraw of the form does not bring it back', () => {
+    const options = [{ label: '男', value: 1 }];
+    const view = withStore(<Select options={options} value={undefined} onChange={jest.fn()} />);
+    fireEvent.press(screen.getByText('请选择'));
+    expect(screen.getByText('男')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('遮罩'));
+    expect(screen.queryByText('男')).toBeNull();
+    // the form draws its rows again at each keystroke elsewhere
+    view.rerender(
+      <Provider store={makeStore()}>
+        <Select options={options} value={undefined} onChange={jest.fn()} />
+      </Provider>,
+    );
+    expect(screen.queryByText('男')).toBeNull();
+  });
+
   it('matches the value strictly: the number 1 is not the text "1"', () => {
     const options = [
       { label: '文字一', value: '1' },

@@ -46,8 +46,30 @@ const topRoute = () => navigationRef.getRootState()?.routes.at(-1)?.name;
 /** Everything the plain store holds, as one text. */
 const plainStore = () => [...kvData.entries()].join('\n');
 
-
 describe('Login', () => {
+  it('sends one sign-in and one gender query for a double press', async () => {
+    const http = fakeHttp({ [LOGIN]: success([{ name: 'member' }]), [GENDER]: ok(1) });
+    open();
+    await type('ent', 'secret');
+    fireEvent.press(screen.getByText('登录'));
+    fireEvent.press(screen.getByText('登录'));
+    await tapLogin();
+    await screen.findByText('route:Main');
+    expect(http.requests.map((r) => `${r.method} ${r.path}`)).toEqual([LOGIN, GENDER]);
+  });
+
+  it('signs in from the password field by its Enter key', async () => {
+    const http = fakeHttp({ [LOGIN]: success([{ name: 'member' }]), [GENDER]: ok(1) });
+    open();
+    await type('ent', 'secret');
+    fireEvent(passwordField(), 'submitEditing');
+    await screen.findByText('route:Main');
+    expect(http.last('POST', 'rudozaz/api/app/authenticate')?.body).toMatchObject({
+      username: 'ent',
+      password: 'secret',
+    });
+  });
+
   it.each([
     ['', 'p', '请输入帐号'],
     ['u', '', '请输入密码'],

@@ -213,6 +213,23 @@ describe('ResetPass', () => {
     expect(stackNames()).toEqual(['Login']);
   });
 
+  it('sends one reset for a double press, and lands on Login with "重置成功" only', async () => {
+    // As the server does: the SMS code is spent by the first reset.
+    let resets = 0;
+    const http = fakeHttp({
+      [RESET]: () => (++resets === 1 ? ok() : { returnCode: '5004' }),
+    });
+    await open();
+    type('请输入新密码', 'newpass1');
+    type('请输入确认密码', 'newpass1');
+    fireEvent.press(screen.getByText('保存'));
+    fireEvent.press(screen.getByText('保存'));
+    await settle();
+    expect(http.requests.filter((r) => r.method === 'PUT')).toHaveLength(1);
+    expect(toasts).toEqual(['重置成功']);
+    expect(stackNames()).toEqual(['Login']);
+  });
+
   it('stays with "重置失败" when refused', async () => {
     fakeHttp({ [RESET]: { returnCode: '5004' } });
     await open();

@@ -203,6 +203,19 @@ describe('Register', () => {
     expect(stackNames()).toEqual(['Login']);
   });
 
+  it('sends one registration for a double press of "提交申请"', async () => {
+    const http = await open({ [REGISTRY]: ok({ acctId: 'a-9' }), [MEET_SAVE]: ok() });
+    await fillValid();
+    await waitOutNotice();
+    fireEvent.press(box());
+    submit();
+    submit();
+    await tick(50);
+    expect(sent(http, REGISTRY)).toHaveLength(1);
+    expect(sent(http, MEET_SAVE)).toHaveLength(1);
+    expect(toasts).toEqual(['提交申请成功，请等待审核']);
+  });
+
   it.each([
     ['"6001"', { returnCode: '6001' }, ok(), ['该身份证或电话号已经注册过了,请登录或等待审核'], 0],
     ['a failing meet save', ok({ acctId: 'a-9' }), { returnCode: '4001' }, ['创建失败'], 1],
