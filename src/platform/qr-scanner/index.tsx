@@ -14,7 +14,7 @@ export type { QrScannerProblem, QrScannerProps } from './types';
  * its detector as the global one, so the camera view uses this very instance.
  */
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the bundler takes files by require
-const readerWasm: number = require('zxing-wasm/dist/reader/zxing_reader.wasm');
+const readerWasm: number = require('zxing-wasm/reader/zxing_reader.wasm');
 
 let wasmUrl: string | undefined;
 function readerUrl(): string {
