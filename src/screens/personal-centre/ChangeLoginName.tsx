@@ -2,7 +2,7 @@ import { useAppDispatch } from '@/models/storeTypes';
 import { useAppNavigation } from '@/navigation/navigation';
 import { isSuccess } from '@/services/http';
 import { toast } from '@/utils/toast';
-import { useDraft } from '../account/AccountForm';
+import { useDraft } from '@/components/form';
 import { ChangeForm, FieldRow } from './ChangeForm';
 import { loginNameRules } from './changeRules';
 
