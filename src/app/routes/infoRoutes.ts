@@ -4,7 +4,10 @@ import type { Id } from './ids';
 /** Information, activities, the web-page screen and the QR scan. */
 export const infoRoutes = {
   Scan: { title: '扫一扫', screen: () => require('@/screens/scan/Scan').Scan },
-  Information: { title: '资讯通' },
+  Information: {
+    title: '资讯通',
+    screen: () => require('@/screens/info/Information').Information,
+  },
   NotificationList: {
     title: '行业资讯',
     screen: () => require('@/screens/info/NotificationList').NotificationList,
@@ -15,7 +18,10 @@ export const infoRoutes = {
     screen: () => require('@/screens/info/NotificationDetail').NotificationDetail,
   }),
   MienList: { title: '风采秀' },
-  MienListDetail: route<{ id: Id }>({ title: '风采秀详情' }),
+  MienListDetail: route<{ id: Id }>({
+    title: '风采秀详情',
+    screen: () => require('@/screens/info/MienListDetail').MienListDetail,
+  }),
   ActivityList: {
     title: '活动列表',
     screen: () => require('@/screens/activity/ActivityList').ActivityList,

@@ -8,6 +8,7 @@ import { READ_COLOR } from '../../info/readMark';
 import { ActivityList } from '../ActivityList';
 import { RIBBON_ENDED, RIBBON_OPEN } from '../ActivityRow';
 import { MyActivity } from '../MyActivity';
+import { storage } from '@/utils/storage';
 
 const TYPES = 'GET dict/api/1/1/dict-values/EVENT_TYPE';
 const STATES = 'GET dict/api/1/1/dict-values/EVENT_STATUS';
@@ -75,6 +76,12 @@ function open(c: Case, list: FakeReply, dicts: Record<string, FakeReply> = DICTS
 
 const ribbonColours = () =>
   screen.getAllByTestId('ribbon').map((r) => StyleSheet.flatten(r.props.style).backgroundColor);
+
+// A tapped row's mark is written without waiting: let it land before the next case starts.
+afterEach(async () => {
+  await new Promise((r) => setTimeout(r, 10));
+  await storage.getItem('flush');
+});
 
 describe.each(CASES)('$name', (c) => {
   it('loads page 0 with every filter key empty once both dictionaries have come', async () => {

@@ -9,6 +9,7 @@ import { NotificationDetail } from '../NotificationDetail';
 import { NotificationList } from '../NotificationList';
 import { READ_COLOR } from '../readMark';
 import { WebView } from '../WebView';
+import { storage } from '@/utils/storage';
 
 const NEWS = 'GET vazida/api/news/list';
 const MARCH_20 = new Date(2026, 2, 20, 10).getTime();
@@ -28,6 +29,12 @@ function open(reply: FakeReply = ok({ content: rows, last: true })) {
   });
   return { http, ...view };
 }
+
+// A tapped row's mark is written without waiting: let it land before the next case starts.
+afterEach(async () => {
+  await new Promise((r) => setTimeout(r, 10));
+  await storage.getItem('flush');
+});
 
 describe('NotificationList', () => {
   it('asks for page 0 with every key, empty ones empty, and shows titles and dates', async () => {
