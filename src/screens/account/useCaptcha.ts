@@ -8,14 +8,12 @@ import { uuid } from '@/platform/uuid';
  */
 export function useCaptcha() {
   const dispatch = useAppDispatch();
-  const [captchaId, setCaptchaId] = useState('');
   const [picture, setPicture] = useState<string | null>(null);
   const current = useRef('');
 
   const refresh = useCallback(() => {
     const id = uuid.randomUUID();
     current.current = id;
-    setCaptchaId(id);
     dispatch.account.getCaptcha(id).then(
       (res) => {
         if (current.current === id && typeof res?.data === 'string') setPicture(res.data);
@@ -31,5 +29,5 @@ export function useCaptcha() {
   /** The id as it is now, also between a tap and the next redraw. */
   const currentId = useCallback(() => current.current, []);
 
-  return { captchaId, picture, refresh, currentId };
+  return { picture, refresh, currentId };
 }
