@@ -18,10 +18,11 @@ export const helpRoutes = {
     title: '企业明细',
     screen: () => require('@/screens/help/EnterpriseDetail').EnterpriseDetail,
   }),
-  Question: { title: '诉求列表' },
+  Question: { title: '诉求列表', screen: () => require('@/screens/question/Question').Question },
   // A new appeal opens without `id`; a helper's names its enterprise, a visit's also the visit.
   QuestionDetail: route<{ id?: Id; epid?: Id; epname?: string; type?: 'visit'; visitId?: Id }>({
     title: '诉求明细',
+    screen: () => require('@/screens/question/QuestionDetail').QuestionDetail,
   }),
   // `edit` is the header's edit switch, kept on the route.
   Node: route<{ id: Id; canChange?: boolean; edit?: boolean }>({ title: '处理节点' }),
