@@ -21,8 +21,14 @@ export const personalRoutes = {
     title: '修改账户',
     screen: () => require('@/screens/personal-centre/ChangeLoginName').ChangeLoginName,
   },
-  ChangePhone: { title: '修改手机号' },
-  ChangeEmail: { title: '修改邮箱' },
+  ChangePhone: {
+    title: '修改手机号',
+    screen: () => require('@/screens/personal-centre/ChangePhone').ChangePhone,
+  },
+  ChangeEmail: {
+    title: '修改邮箱',
+    screen: () => require('@/screens/personal-centre/ChangeEmail').ChangeEmail,
+  },
   ChangePassword: {
     title: '修改密码',
     screen: () => require('@/screens/personal-centre/ChangePassword').ChangePassword,

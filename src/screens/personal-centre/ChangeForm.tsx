@@ -44,6 +44,9 @@ export function ChangeForm({ model, rules, action, onValid, children }: ChangeFo
   );
 }
 
+/** The code button's colour while it can be pressed. */
+export const CODE_COLOR = '#4B85EB';
+
 export function PillButton({ title, onPress }: { title: string; onPress: () => void }) {
   return <Button title={title} onPress={onPress} containerStyle={styles.pill} />;
 }

@@ -1,0 +1,63 @@
+import { useState } from 'react';
+import { CodeButton } from '@/components';
+import { useDraft } from '@/components/form';
+import { useAppDispatch, useAppSelector } from '@/models/storeTypes';
+import { useAppNavigation } from '@/navigation/navigation';
+import { isSuccess } from '@/services/http';
+import { toast } from '@/utils/toast';
+import { ChangeForm, CODE_COLOR, FieldRow } from './ChangeForm';
+import { phoneRules } from './changeRules';
+import { useCodeWait } from './useCodeWait';
+
+/** A new mobile number, bound once the SMS code sent to it is confirmed. */
+export function ChangePhone() {
+  const dispatch = useAppDispatch();
+  const nav = useAppNavigation();
+  const account = useAppSelector((s) => s.account.userInfo);
+  const [ids] = useState(() => ({ acctId: account?.acctInfo?.acctId, userId: account?.userId }));
+  const { draft, field } = useDraft({ phone: '', phonecode: '' });
+  const wait = useCodeWait();
+
+  const sendCode = () => {
+    const phone = draft.phone.trim();
+    if (!phone) return toast('先输入手机号');
+    if (wait.running()) return toast('稍后尝试');
+    wait.start();
+    dispatch.account.sendSms(phone).then(
+      (res) => {
+        if (isSuccess(res)) return toast('验证码已发送');
+        toast('发送失败请重试');
+        wait.stop();
+      },
+      // A request that never got an answer leaves the wait running.
+      () => undefined,
+    );
+  };
+
+  const bind = async () => {
+    const phone = draft.phone.trim();
+    const code = draft.phonecode.trim();
+    const checked = await dispatch.account.checkSms({ phone, smsCaptchaCode: code });
+    if (!isSuccess(checked)) return toast('短信验证码错误');
+    const res = await dispatch.mymsg.bindNewphone({ ...ids, smsCaptchaCode: code, tel: phone });
+    if (!isSuccess(res)) return toast('绑定失败');
+    toast('手机绑定成功');
+    await dispatch.account.changePhone({ tel: phone });
+    nav.navigate('AccountManagement');
+  };
+
+  return (
+    <ChangeForm model={draft} rules={phoneRules} action="确认绑定" onValid={bind}>
+      <FieldRow label="手机号：" {...field('phone')} keyboardType="phone-pad" />
+      <FieldRow label="验证码：" {...field('phonecode')} keyboardType="number-pad">
+        <CodeButton
+          title={wait.title}
+          waiting={wait.waiting}
+          color={CODE_COLOR}
+          onPress={sendCode}
+          testID="code-button"
+        />
+      </FieldRow>
+    </ChangeForm>
+  );
+}
