@@ -34,10 +34,28 @@ export const helpRoutes = {
     processContent?: string;
     type?: string;
   }>({}),
-  VisitBaseInfo: route<{ id: Id }>({ title: '企业基本信息' }),
-  VisitContactInfo: route<{ id: Id }>({ title: '联系人信息' }),
-  VisitPersonInfo: route<{ id: Id }>({ title: '人事信息' }),
-  VisitKnowLedgeInfo: route<{ id: Id }>({ title: '知识产权信息' }),
-  VisitHonorInfo: route<{ id: Id }>({ title: '荣誉资质' }),
-  VisitUploadImage: route<{ id: Id }>({ title: '拍照留档' }),
+  VisitBaseInfo: route<{ id: Id }>({
+    title: '企业基本信息',
+    screen: () => require('@/screens/help/VisitBaseInfo').VisitBaseInfo,
+  }),
+  VisitContactInfo: route<{ id: Id }>({
+    title: '联系人信息',
+    screen: () => require('@/screens/help/VisitContactInfo').VisitContactInfo,
+  }),
+  VisitPersonInfo: route<{ id: Id }>({
+    title: '人事信息',
+    screen: () => require('@/screens/help/VisitPersonInfo').VisitPersonInfo,
+  }),
+  VisitKnowLedgeInfo: route<{ id: Id }>({
+    title: '知识产权信息',
+    screen: () => require('@/screens/help/VisitKnowLedgeInfo').VisitKnowLedgeInfo,
+  }),
+  VisitHonorInfo: route<{ id: Id }>({
+    title: '荣誉资质',
+    screen: () => require('@/screens/help/VisitHonorInfo').VisitHonorInfo,
+  }),
+  VisitUploadImage: route<{ id: Id }>({
+    title: '拍照留档',
+    screen: () => require('@/screens/help/VisitUploadImage').VisitUploadImage,
+  }),
 } satisfies RouteTable;
