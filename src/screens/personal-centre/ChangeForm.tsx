@@ -62,7 +62,7 @@ export interface FieldRowProps extends Omit<InputProps, 'style'> {
 export function FieldRow({ label, prop, children, ...input }: FieldRowProps) {
   return (
     <FormItem label={label} prop={prop}>
-      <Input placeholder="请输入" {...input} style={styles.input} />
+      <Input placeholder="请输入" testID={`field-${prop}`} {...input} style={styles.input} />
       {children}
     </FormItem>
   );
