@@ -20,14 +20,17 @@ const BASE = Date.UTC(2026, 2, 2, 1, 30);
 const SAMPLES: [string, string, number][] = [
   ['POLICY', '新发布：科技型中小企业研发费用补助', 101],
   ['RESOURCE', '园区标准厂房招租信息已更新', 201],
-  ['NEWS', '云杉新城一季度营商环境通报', 301],
+  ['NEWS', '云杉新城一季度营商环境通报', 3001],
   ['EVENT', '企业数字化转型沙龙报名开启', 401],
   ['SURVEY', '请填写营商环境满意度调查', 501],
   ['INVESTMENT_FINANCING_SURVEY', '投融资需求调查表待填写', 601],
   ['NEW_SURVEY', '员工通勤情况调查问卷', 701],
 ];
 
-/** Seven messages per user, newest first, one of each kind; the oldest two already read. */
+/**
+ * Seven messages per user, newest first, one of each kind; the oldest two already read. The
+ * policy, resource and news messages point at records the other stand-in paths hold.
+ */
 function seed(db: Db): MockMessage[] {
   const list: MockMessage[] = [];
   db.users.forEach((u, ui) => {
