@@ -25,7 +25,10 @@ export const helpRoutes = {
     screen: () => require('@/screens/question/QuestionDetail').QuestionDetail,
   }),
   // `edit` is the header's edit switch, kept on the route.
-  Node: route<{ id: Id; canChange?: boolean; edit?: boolean }>({ title: '处理节点' }),
+  Node: route<{ id: Id; canChange?: boolean; edit?: boolean }>({
+    title: '处理节点',
+    screen: () => require('@/screens/question/node/Node').Node,
+  }),
   // The screen names itself. Without `index` it adds a node of the timeline `type`.
   NodeEdit: route<{
     id?: Id | '';
@@ -33,7 +36,7 @@ export const helpRoutes = {
     processTime?: string | null;
     processContent?: string;
     type?: string;
-  }>({}),
+  }>({ screen: () => require('@/screens/question/node/NodeEdit').NodeEdit }),
   VisitBaseInfo: route<{ id: Id }>({
     title: '企业基本信息',
     screen: () => require('@/screens/help/VisitBaseInfo').VisitBaseInfo,
