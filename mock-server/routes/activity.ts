@@ -76,8 +76,10 @@ const SAMPLES: [string, Stage, string, number, number, boolean][] = [
 ];
 
 function seed(now: number): MockActivity[] {
-  // Whole hours, so the sample times read well.
-  const start = Math.floor(now / HOUR) * HOUR;
+  // From today's midnight, so the sample times read well.
+  const midnight = new Date(now);
+  midnight.setHours(0, 0, 0, 0);
+  const start = midnight.getTime();
   return SAMPLES.map(([name, status, category, from, days, withPictures], i) => {
     const eventBegin = start + from * DAY + 9 * HOUR;
     return {

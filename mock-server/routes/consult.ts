@@ -38,13 +38,13 @@ const NEWS: [string, string?][] = [
   ['重点项目集中开工仪式举行'],
 ];
 
-const NOTICES = [
-  '关于开展2026年度高新技术企业认定申报的通知',
-  '关于做好清明节期间安全生产工作的通知',
-  '关于公布第一批专精特新企业名单的公告',
-  '关于组织参加春季人才招聘会的通知',
-  '关于园区道路施工期间交通管制的通告',
-  '关于征集企业用工需求的通知',
+const NOTICES: [string, string?][] = [
+  ['关于开展2026年度高新技术企业认定申报的通知'],
+  ['关于做好清明节期间安全生产工作的通知'],
+  ['关于公布第一批专精特新企业名单的公告', 'https://www.example.com/ysnt/notice-list.html'],
+  ['关于组织参加春季人才招聘会的通知'],
+  ['关于园区道路施工期间交通管制的通告'],
+  ['关于征集企业用工需求的通知'],
 ];
 
 const SHOWS: [string, string, boolean][] = [
@@ -71,7 +71,7 @@ function seed(): MockNews[] {
       url,
     }),
   );
-  NOTICES.forEach((title, i) =>
+  NOTICES.forEach(([title, url = ''], i) =>
     list.push({
       id: 3101 + i,
       kind: 'T',
@@ -81,7 +81,7 @@ function seed(): MockNews[] {
       newInd: i === 0 ? 'Y' : 'N',
       time: BASE - i * DAY - 3600 * 1000,
       category: '',
-      url: '',
+      url,
     }),
   );
   SHOWS.forEach(([title, category, picture], i) =>

@@ -1,6 +1,7 @@
 import type { Db } from '../db';
 import { fail, ok } from '../envelope';
 import type { Ctx, Router } from '../router';
+import { landscapePng } from '../samplePicture';
 import { FILES_PATH } from './upload';
 
 // A small green picture, so that cards draw without reaching any other server.
@@ -9,8 +10,6 @@ const COVER =
 
 /** Files of the sample records, served like uploaded files: image views send no API headers. */
 export const SAMPLE_FILES_PATH = `${FILES_PATH}samples/`;
-
-const PNG = Buffer.from(COVER.slice(COVER.indexOf(',') + 1), 'base64');
 
 /** A one-page PDF that says what it is. */
 const PDF = Buffer.from(
@@ -31,10 +30,22 @@ const PDF = Buffer.from(
 
 const FILES: Record<string, { type: string; data: Buffer }> = {
   'guide.pdf': { type: 'application/pdf', data: PDF },
-  'notice.png': { type: 'image/png', data: PNG },
-  'photo1.png': { type: 'image/png', data: PNG },
-  'photo2.png': { type: 'image/png', data: PNG },
-  'photo3.png': { type: 'image/png', data: PNG },
+  'notice.png': {
+    type: 'image/png',
+    data: landscapePng(480, 300, [126, 200, 242], [227, 245, 255]),
+  },
+  'photo1.png': {
+    type: 'image/png',
+    data: landscapePng(640, 400, [255, 200, 120], [255, 240, 210]),
+  },
+  'photo2.png': {
+    type: 'image/png',
+    data: landscapePng(320, 200, [120, 180, 240], [220, 240, 255]),
+  },
+  'photo3.png': {
+    type: 'image/png',
+    data: landscapePng(600, 240, [190, 160, 230], [240, 230, 255]),
+  },
 };
 
 /** The address of a sample file as the phone reaches this server. */

@@ -13,9 +13,10 @@ export const HEIGHT_KEY = 'PAGE_HEIGHT';
 
 export function pageStyle(windowWidth: number, box?: ImageBox): string {
   const w = `${windowWidth - 30}px`;
-  const img = box
-    ? `max-width: ${box.width ?? windowWidth - 30}px; max-height: ${box.height}px; width: auto;`
-    : `width: ${w};`;
+  const boxWidth = `${box?.width ?? windowWidth - 30}px`;
+  let img = `width: ${w};`;
+  if (box?.grow) img = `width: ${boxWidth}; max-height: ${box.height}px; object-fit: contain;`;
+  else if (box) img = `max-width: ${boxWidth}; max-height: ${box.height}px; width: auto;`;
   return [
     `html, body { width: ${w}; }`,
     `img { ${img} height: auto; display: block; margin-left: auto; margin-right: auto; }`,

@@ -15,4 +15,6 @@ export interface AutoHeightWebViewProps {
 export interface ImageBox {
   width?: number;
   height: number;
+  /** Small pictures grow to the box too, as far as their shape allows. */
+  grow?: boolean;
 }

@@ -12,6 +12,7 @@ export function usePage(props: AutoHeightWebViewProps, bridge?: string) {
   const { html = '', imageBox } = props;
   const boxWidth = imageBox?.width;
   const boxHeight = imageBox?.height;
+  const boxGrow = imageBox?.grow;
   const { width } = useAppWindow();
   const [height, setHeight] = useState(0);
   const callbacks = useRef(props);
@@ -24,10 +25,12 @@ export function usePage(props: AutoHeightWebViewProps, bridge?: string) {
             sanitizePageHtml(html),
             width,
             bridge,
-            boxHeight === undefined ? undefined : { width: boxWidth, height: boxHeight },
+            boxHeight === undefined
+              ? undefined
+              : { width: boxWidth, height: boxHeight, grow: boxGrow },
           )
         : '',
-    [html, width, bridge, boxWidth, boxHeight],
+    [html, width, bridge, boxWidth, boxHeight, boxGrow],
   );
 
   const onMessage = (data: unknown) =>

@@ -40,7 +40,7 @@ export function MienListDetail() {
         {detail.content ? (
           <AutoHeightWebView
             html={detail.content}
-            imageBox={{ width: Math.floor(width - 35), height: 200 }}
+            imageBox={{ width: Math.floor(width - 35), height: 200, grow: true }}
           />
         ) : (
           <Text style={styles.empty}>暂无说明</Text>

@@ -100,5 +100,8 @@ describe('the script that leaves a picture alone', () => {
     expect(boxed).toContain(IMAGE_ALONE_SCRIPT);
     expect(boxed).toContain('img { max-width: 340px; max-height: 200px; width: auto;');
     expect(pageDocument('<p>a</p>', 375, '', { height: 100 })).toContain('max-width: 345px;');
+    expect(pageDocument('<p>a</p>', 375, '', { width: 340, height: 200, grow: true })).toContain(
+      'img { width: 340px; max-height: 200px; object-fit: contain; height: auto;',
+    );
   });
 });

@@ -127,7 +127,7 @@ describe('MienListDetail', () => {
     expect(screen.getByText('2026-03-18')).toBeTruthy();
     expect(screen.getByText('企业简介')).toBeTruthy();
     const html: string = screen.getByTestId('page-web-view').props.source.html;
-    expect(html).toMatch(/max-width: \d+px; max-height: 200px;/);
+    expect(html).toMatch(/img { width: \d+px; max-height: 200px; object-fit: contain;/);
   });
 
   it('shows an empty title and "暂无说明" when refused', async () => {
