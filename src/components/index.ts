@@ -89,3 +89,4 @@ export { DateTimePickerDialog, type DateTimeDialogProps } from './date-time-dial
 export { CodeButton, type CodeButtonProps } from './code-button';
 export { BottomSheet, type BottomSheetProps } from './bottom-sheet/BottomSheet';
 export { LoadingOverlay, type LoadingOverlayProps } from './loading-overlay/LoadingOverlay';
+export { TabView, type TabViewProps, type TabViewTab } from './tab-view';

@@ -1,0 +1,23 @@
+import type { Locator, Page } from 'playwright-core';
+
+/**
+ * Drags the pages of a tab view sideways with the mouse, as a finger would: "left" turns to the
+ * next page, "right" to the previous one. Starts away from the screen's edges.
+ */
+export async function swipePages(page: Page, pages: Locator, direction: 'left' | 'right') {
+  const box = await pages.boundingBox();
+  if (!box) throw new Error('the pages are not on screen');
+  const y = box.y + Math.min(box.height / 2, 100);
+  const [from, to] =
+    direction === 'left'
+      ? [box.x + box.width * 0.85, box.x + box.width * 0.15]
+      : [box.x + box.width * 0.15, box.x + box.width * 0.85];
+  await page.mouse.move(from, y);
+  await page.mouse.down();
+  const steps = 10;
+  for (let i = 1; i <= steps; i += 1) {
+    await page.mouse.move(from + ((to - from) * i) / steps, y);
+    await page.waitForTimeout(16);
+  }
+  await page.mouse.up();
+}

@@ -1,0 +1,1 @@
+export { TabView, type TabViewProps, type TabViewTab } from './TabView';
