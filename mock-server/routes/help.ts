@@ -60,7 +60,7 @@ function enterpriseRecord(i: number): MockEnterprise {
   return {
     id: 1001 + i,
     name,
-    creditCode: `91910100MA${String(1000000 + i * 7919).slice(0, 7)}X${i % 10}`,
+    creditCode: `91910100MA${String(1000000 + i * 7919).slice(0, 7)}${i % 10}`,
     legalRep,
     industryType: `ZCT_CONTROL_1_${industryNo}`,
     industryTypeValue: industryType,

@@ -19,7 +19,7 @@ export function EnterpriseItem({ data = EMPTY, onPress = noop }: EnterpriseItemP
       style={styles.row}
       onPress={onPress}
       accessibilityRole="button"
-      testID={`enterprise-${String(data.id ?? '')}`}
+      testID={`enterprise-row-${String(data.id ?? '')}`}
     >
       <Text style={styles.name}>{data.name ?? ''}</Text>
       <Text style={styles.sub}>{`注册地址：${data.address ?? ''}`}</Text>

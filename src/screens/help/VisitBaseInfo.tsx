@@ -77,7 +77,7 @@ export function VisitBaseInfo() {
 
   return (
     <StepPage action="继续填写" onAction={saveOn} ready={step.form.loaded}>
-      <Form ref={formRef} model={ep} rules={baseRules(ep)} labelWidth={150}>
+      <Form ref={formRef} model={ep} rules={baseRules(ep)} labelWidth={175}>
         <FormItem label="企业法人：" prop="legalRep">
           <Input
             value={inputText(ep.legalRep)}
