@@ -9,6 +9,8 @@ export const CHAIN_CATEGORY = 'RESOURCE_GENRE_02_01';
 export const GENRE_EQUIPMENT = 'PRODUCT_GENRE_02';
 export const ONLINE = 'O';
 export const MASK = '******';
+/** The leading entry of a type filter. */
+export const ALL = { id: '', value: '', description: '全部' };
 
 /** The word screens put before "详情", "图片", "类型：" and the like. */
 export function resourceTypeWord(genre: unknown): string {

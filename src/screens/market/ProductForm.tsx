@@ -1,0 +1,232 @@
+import { useState, type ReactNode, type Ref } from 'react';
+import { Area, Form, Select, type AreaChoice, type FormHandle } from '@/components';
+import { useAppDispatch, useAppSelector } from '@/models/storeTypes';
+import type { ProductRecord } from '@/services/productService';
+import { toast } from '@/utils/toast';
+import { FormPage, LABEL_WIDTH, PhotoField, PickField, TextField } from './formParts';
+import { DictSelect, RecommendSelect, openAfter } from './marketPickers';
+import { areaText } from './marketWords';
+import { categoryRowOf, productRules, tagsIn } from './productRules';
+
+type Picker = 'genre' | 'category' | 'area' | 'recommend' | 'tags';
+
+export interface ProductFormProps {
+  record: ProductRecord;
+  patch: (edits: Partial<ProductRecord>) => void;
+  formRef: Ref<FormHandle>;
+  /** What the recommendation row shows. */
+  recommendShown: string;
+  priceMaxLength?: number;
+  /** The button under the photos. */
+  children?: ReactNode;
+}
+
+const codesOf = (tags: unknown): string[] =>
+  typeof tags === 'string' ? tags.split(',').filter((t) => t !== '') : [];
+
+/** The thirteen rows, the photos and the pickers that the product publish and edit forms share. */
+export function ProductForm({
+  record,
+  patch,
+  formRef,
+  recommendShown,
+  priceMaxLength,
+  children,
+}: ProductFormProps) {
+  const dispatch = useAppDispatch();
+  const dict = useAppSelector((s) => s.dict);
+  const [picker, setPicker] = useState<Picker | null>(null);
+  const close = () => setPicker(null);
+  const text = (key: keyof ProductRecord) => (v: string) => patch({ [key]: v });
+  const categoryRow = categoryRowOf(record.genre);
+
+  const openCategory = () => {
+    if (!record.genre) {
+      toast('先选择分类');
+      return;
+    }
+    openAfter(
+      () => dispatch.dict.getProductCategorys(String(record.genre)),
+      () => setPicker('category'),
+    );
+  };
+
+  const onGenre = (code: unknown, label: string) => {
+    patch({
+      ...(code !== record.genre ? { category: '', categoryValue: '' } : {}),
+      genre: code === null || code === undefined ? '' : String(code),
+      genreValue: label,
+    });
+    close();
+  };
+
+  const onArea = (a: AreaChoice) => {
+    patch({
+      province: a.province.sn,
+      provinceValue: a.province.name,
+      city: a.city.sn,
+      cityValue: a.city.name,
+      region: a.region.sn,
+      regionValue: a.region.name,
+    });
+    close();
+  };
+
+  return (
+    <FormPage>
+      <Form
+        ref={formRef}
+        model={record}
+        rules={productRules(record.genre)}
+        labelWidth={LABEL_WIDTH}
+      >
+        <TextField label="产品名称：" prop="name" value={record.name} onChange={text('name')} />
+        <PickField
+          label="产品分类："
+          prop="genre"
+          text={record.genreValue ?? ''}
+          onPress={() => openAfter(dispatch.dict.getProductGenreList, () => setPicker('genre'))}
+          testID="pick-genre"
+        />
+        <PickField
+          label={`${categoryRow.text}：`}
+          prop="category"
+          text={record.categoryValue ?? ''}
+          onPress={openCategory}
+          testID="pick-category"
+        />
+        <TextField
+          label="产品价格（元）："
+          prop="price"
+          value={record.price}
+          onChange={text('price')}
+          maxLength={priceMaxLength}
+          keyboardType="decimal-pad"
+        />
+        <PickField
+          label="产品位置："
+          prop="province"
+          text={areaText(record)}
+          onPress={() => setPicker('area')}
+          testID="pick-area"
+        />
+        <TextField
+          label="详细地址："
+          prop="address"
+          value={record.address}
+          onChange={text('address')}
+        />
+        <TextField
+          label="生产厂家："
+          prop="company"
+          value={record.company}
+          onChange={text('company')}
+        />
+        <TextField
+          label="产品详情："
+          prop="description"
+          value={record.description}
+          onChange={text('description')}
+        />
+        <PickField
+          label="是否推荐产品："
+          prop="recommend"
+          text={recommendShown}
+          onPress={() => setPicker('recommend')}
+          testID="pick-recommend"
+        />
+        <PickField
+          label="产品标签"
+          prop="tagsValue"
+          text={record.tagsValue ?? ''}
+          onPress={() => openAfter(dispatch.dict.getProductTags, () => setPicker('tags'))}
+          testID="pick-tags"
+        />
+        <TextField
+          label="联系人："
+          prop="contacts"
+          value={record.contacts}
+          onChange={text('contacts')}
+        />
+        <TextField
+          label="联系电话："
+          prop="tel"
+          value={record.tel}
+          onChange={text('tel')}
+          keyboardType="phone-pad"
+        />
+        <TextField
+          label="联系邮箱："
+          prop="email"
+          value={record.email}
+          onChange={text('email')}
+          keyboardType="email-address"
+        />
+      </Form>
+      <PhotoField
+        label="产品图片："
+        photos={record.imageUrls}
+        onChange={(imageUrls) => patch({ imageUrls })}
+      />
+      {children}
+
+      <DictSelect
+        visible={picker === 'genre'}
+        title="选择分类"
+        options={dict.productGenreList}
+        value={record.genre}
+        onPick={onGenre}
+        onClose={close}
+      />
+      <DictSelect
+        visible={picker === 'category'}
+        title="选择类型"
+        options={dict.productCategorys}
+        value={record.category}
+        onPick={(code, label) => {
+          patch({
+            category: code === null || code === undefined ? '' : String(code),
+            categoryValue: label,
+          });
+          close();
+        }}
+        onClose={close}
+      />
+      <Area
+        visible={picker === 'area'}
+        level={3}
+        province={record.province ?? ''}
+        city={record.city ?? ''}
+        region={record.region ?? ''}
+        onConfirm={onArea}
+        onCancel={close}
+        onRequestClose={close}
+      />
+      <RecommendSelect
+        visible={picker === 'recommend'}
+        title="是否推荐产品"
+        value={recommendShown}
+        onPick={(recommendName, recommend) => {
+          patch({ recommendName, recommend });
+          close();
+        }}
+        onClose={close}
+      />
+      <Select
+        visible={picker === 'tags'}
+        title="选择标签"
+        multiple
+        options={dict.productTags}
+        optionLabel="description"
+        optionValue="value"
+        value={codesOf(record.tags)}
+        onConfirm={(chosen) => {
+          patch(tagsIn(dict.productTags, Array.isArray(chosen) ? chosen : []));
+          close();
+        }}
+        onCancel={close}
+        onRequestClose={close}
+      />
+    </FormPage>
+  );
+}
