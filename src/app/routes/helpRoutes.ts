@@ -5,7 +5,10 @@ import type { Id } from './ids';
 export const helpRoutes = {
   Help: { title: '帮办通', screen: () => require('@/screens/help/Help').Help },
   VisitList: { title: '走访纪实', screen: () => require('@/screens/help/VisitList').VisitList },
-  VisitDetail: route<{ id: Id }>({ title: '走访明细' }),
+  VisitDetail: route<{ id: Id }>({
+    title: '走访明细',
+    screen: () => require('@/screens/help/VisitDetail').VisitDetail,
+  }),
   // The screen names itself.
   CreateVisit: route<{ type: 'visit' | 'question' }>({
     screen: () => require('@/screens/help/CreateVisit').CreateVisit,

@@ -101,6 +101,6 @@ export interface EnterpriseDTO {
   financeInnovationDTOList?: FinanceInnovationDTO[] | null;
   technicalDTOList?: TechnicalDTO[] | null;
   /** Name and phone pairs the visit detail builds for display; travels inside the visit. */
-  contactArray?: { name: string; phone: string }[];
+  contactArray?: { principal: string; prinContacts: string }[];
   [key: string]: unknown;
 }
