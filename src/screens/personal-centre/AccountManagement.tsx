@@ -1,9 +1,8 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { List, ListItem } from '@/components';
-import { ENV } from '@/config/env';
 import { useAppDispatch, useAppSelector } from '@/models/storeTypes';
 import { useAppNavigation, type PlainRouteName } from '@/navigation/navigation';
-import { pushClient } from '@/platform/push';
+import { clearPushIdentity } from '@/utils/push';
 import { sizeScale } from '@/utils/scale';
 import { theme } from '@/utils/theme';
 import { PillButton } from './ChangeForm';
@@ -32,8 +31,7 @@ export function AccountManagement() {
 
   const signOut = () => {
     // Neither the push service nor the store is waited for: the sign-in screen shows at once.
-    pushClient.setTags([ENV]);
-    pushClient.deleteAlias();
+    clearPushIdentity();
     void dispatch.account.clearUserInfo();
     nav.resetToLogin();
   };
