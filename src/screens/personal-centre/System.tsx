@@ -4,11 +4,12 @@ import { List, ListItem, Update } from '@/components';
 import { cacheManager } from '@/platform/cache';
 import { deviceInfo } from '@/platform/device';
 import { externalLinks } from '@/platform/linking';
+import { appService } from '@/services/appService';
 import { confirm } from '@/utils/dialogs';
 import { sizeScale } from '@/utils/scale';
 import { theme } from '@/utils/theme';
 import { toast } from '@/utils/toast';
-import { cacheSizeText, fetchAppVersion, offeredUpdate } from './systemSettings';
+import { cacheSizeText, offeredUpdate } from './systemSettings';
 
 const ignore = () => undefined;
 
@@ -39,7 +40,8 @@ export function System() {
   };
 
   const checkUpdate = async () => {
-    const res = await fetchAppVersion();
+    // Through the app's client: a 401 here sends to sign-in as any other request does.
+    const res = await appService.getVersion();
     const offered = offeredUpdate(res, deviceInfo.buildNumber);
     if (offered === null) return;
     if (!offered) {

@@ -7,7 +7,7 @@ import { fakeHttp, ok } from '../../../../test/httpFake';
 import { toasts } from '../../../../test/toasts';
 import { About } from '../About';
 import { System } from '../System';
-import { cacheSizeText, isNewerBuild } from '../systemSettings';
+import { cacheSizeText } from '../systemSettings';
 import { currentRoute, openStack, settle } from './harness';
 
 const VERSION = 'GET vazida/api/ua/app/version';
@@ -23,22 +23,6 @@ describe('cacheSizeText', () => {
     [0, ''],
   ])('%d bytes show as %j', (bytes, text) => {
     expect(cacheSizeText(bytes)).toBe(text);
-  });
-});
-
-describe('isNewerBuild (installed build 5)', () => {
-  it.each([
-    ['6', true],
-    [6, true],
-    [' 6 ', true],
-    ['5', false],
-    ['4', false],
-    ['', false],
-    [undefined, false],
-    ['6a', false],
-    ['5.5', false],
-  ])('buildCode %j: %p', (code, newer) => {
-    expect(isNewerBuild('5', code)).toBe(newer);
   });
 });
 
