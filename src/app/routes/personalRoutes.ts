@@ -11,8 +11,14 @@ export const personalRoutes = {
     title: '系统设置',
     screen: () => require('@/screens/personal-centre/System').System,
   },
-  MymsgList: { title: '消息中心' },
-  MsgDetail: route<{ id: Id }>({ title: '消息中心' }),
+  MymsgList: {
+    title: '消息中心',
+    screen: () => require('@/screens/message/MymsgList').MymsgList,
+  },
+  MsgDetail: route<{ id: Id }>({
+    title: '消息中心',
+    screen: () => require('@/screens/message/MsgDetail').MsgDetail,
+  }),
   AccountManagement: {
     title: '帐号管理',
     screen: () => require('@/screens/personal-centre/AccountManagement').AccountManagement,
