@@ -78,3 +78,18 @@ describe('stand-in directory and visits', () => {
     expect(call('GET', `vazida/api/helper/visit/detail/${id}`).returnCode).toBe('5000');
   });
 });
+
+describe('a visit and its appeals', () => {
+  it('lists the appeals raised in the visit and counts the unfinished ones', () => {
+    const call = serve();
+    const raised = call('GET', 'vazida/api/helper/visit/appeal/2').data as { visitId: number }[];
+    expect(raised.length).toBeGreaterThan(0);
+    expect(raised.every((a) => a.visitId === 2)).toBe(true);
+    const row = call('POST', 'vazida/api/helper/visit/list?page=0&size=10', {
+      page: 0,
+      size: 10,
+      enterpriseName: '',
+    }).data.content.find((v: { id: number }) => v.id === 2);
+    expect(row.appealCount).toBe(raised.length);
+  });
+});

@@ -1,6 +1,7 @@
 import type { Db } from '../db';
 import { fail, ok, page } from '../envelope';
 import type { Router } from '../router';
+import { appeals } from './question';
 
 type Rec = Record<string, unknown>;
 
@@ -152,11 +153,11 @@ function store(db: Db): HelpStore {
   return db.store.help as HelpStore;
 }
 
-/** The appeals raised in a visit, from the appeal paths' own store when there is one. */
+/** The appeals raised in a visit, as the appeal paths keep them. */
 function appealsOf(db: Db, visitId: number): Rec[] {
-  const all = db.store.questions;
-  if (!Array.isArray(all)) return [];
-  return (all as Rec[]).filter((a) => String(a.visitId ?? '') === String(visitId));
+  return (appeals(db) as unknown as Rec[]).filter(
+    (a) => String(a.visitId ?? '') === String(visitId),
+  );
 }
 
 function withCounts(db: Db, v: MockVisit): MockVisit {
