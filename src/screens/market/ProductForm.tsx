@@ -73,7 +73,7 @@ export function ProductForm({
   };
 
   return (
-    <FormPage>
+    <FormPage topOnKeyboardHide>
       <Form
         ref={formRef}
         model={record}

@@ -1,5 +1,13 @@
-import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useEffect, useRef, type ReactNode } from 'react';
+import {
+  Keyboard,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 import { ChoosePhoto, FormItem, Input, type FormHandle, type PhotoList } from '@/components';
 import { fontScale, sizeScale } from '@/utils/scale';
 import { theme } from '@/utils/theme';
@@ -92,10 +100,28 @@ export function SubmitButton(props: { title: string; onPress: () => void; faded?
   );
 }
 
-/** The scrolling page of a marketplace form. */
-export function FormPage({ children }: { children: ReactNode }) {
+/**
+ * The scrolling page of a marketplace form. With `topOnKeyboardHide` it goes back to its top
+ * each time the keyboard hides.
+ */
+export function FormPage({
+  children,
+  topOnKeyboardHide = false,
+}: {
+  children: ReactNode;
+  topOnKeyboardHide?: boolean;
+}) {
+  const scroller = useRef<ScrollView>(null);
+  useEffect(() => {
+    if (!topOnKeyboardHide) return undefined;
+    const hidden = Keyboard.addListener('keyboardDidHide', () =>
+      scroller.current?.scrollTo({ y: 0, animated: true }),
+    );
+    return () => hidden.remove();
+  }, [topOnKeyboardHide]);
   return (
     <ScrollView
+      ref={scroller}
       style={styles.page}
       contentContainerStyle={styles.content}
       keyboardShouldPersistTaps="handled"

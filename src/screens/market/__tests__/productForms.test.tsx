@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { DeviceEventEmitter, ScrollView } from 'react-native';
 import { checkRow, type FormRule } from '@/components/form';
 import { eventBus } from '@/utils/events';
 import { ok, type FakeReply } from '../../../../test/httpFake';
@@ -82,6 +83,14 @@ describe('PublishProduct', () => {
       tagsValue: '新品,热销',
     });
     expect(tagsIn(tags, [])).toEqual({ tags: '', tagsValue: '' });
+  });
+
+  it('goes back to its top when the keyboard hides', async () => {
+    await publishForm();
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    act(() => DeviceEventEmitter.emit('keyboardDidHide', {}));
+    expect(scrollTo).toHaveBeenCalledWith({ y: 0, animated: true });
+    scrollTo.mockRestore();
   });
 
   it('stops an untouched form at the name and sends nothing', async () => {
