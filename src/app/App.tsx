@@ -3,6 +3,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef, useState } from 'react';
 import { AppState, BackHandler, Keyboard, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { KeyboardProvider } from '@/components/keyboard-aware';
 import { ToastHost } from '@/components/toast-host/ToastHost';
 import { appBadge } from '@/platform/badge';
 import { DialogHost } from '@/platform/dialog';
@@ -72,7 +73,9 @@ export function App() {
         <View style={styles.phone}>
           <StatusBar style="light" />
           <NavigationContainer ref={navigationRef} onStateChange={onStateChange}>
-            <RootNavigator />
+            <KeyboardProvider>
+              <RootNavigator />
+            </KeyboardProvider>
           </NavigationContainer>
           <ToastHost />
           <DialogHost />

@@ -90,3 +90,4 @@ export { CodeButton, type CodeButtonProps } from './code-button';
 export { BottomSheet, type BottomSheetProps } from './bottom-sheet/BottomSheet';
 export { LoadingOverlay, type LoadingOverlayProps } from './loading-overlay/LoadingOverlay';
 export { TabView, type TabViewProps, type TabViewTab } from './tab-view';
+export { KeyboardAwareScrollView, type KeyboardAwareScrollViewProps } from './keyboard-aware';

@@ -1,0 +1,6 @@
+export {
+  KeyboardAwareScrollView,
+  type KeyboardAwareScrollViewProps,
+  type KeyboardAwareScrollViewRef,
+} from './KeyboardAwareScrollView';
+export { KeyboardProvider } from './KeyboardProvider';
