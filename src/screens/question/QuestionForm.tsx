@@ -88,7 +88,7 @@ export function QuestionForm(p: QuestionFormProps) {
   const rules = detailRules(role, initStatus, info.status, shown);
 
   return (
-    <Form ref={p.formRef} model={info} rules={rules} labelWidth={120}>
+    <Form ref={p.formRef} model={info} rules={rules} labelWidth={140}>
       <FormItem label="诉求：" prop="appealContent" innerStyle={styles.tall}>
         <Input
           multiline

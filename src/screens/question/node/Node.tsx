@@ -110,6 +110,7 @@ export function Node() {
             selectedValue={tab}
             onValueChange={(v) => setTab(v as Timeline)}
             testID="timeline-picker"
+            style={styles.pickerField}
           >
             {TIMELINES.map((t) => (
               <Picker.Item key={t.value} label={t.label} value={t.value} />
@@ -123,7 +124,7 @@ export function Node() {
           onOpen={open}
           onDelete={(i) => void remove(i)}
         />
-        <Form labelWidth={90} style={styles.form}>
+        <Form labelWidth={105} style={styles.form}>
           <FormItem label="处理备注：" innerStyle={styles.tall}>
             {rights.canChange ? (
               <Input
@@ -161,7 +162,18 @@ export function Node() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.pageBackgroundColor },
   content: { paddingBottom: sizeScale(150) },
-  picker: { backgroundColor: '#fff', marginBottom: sizeScale(10) },
+  picker: {
+    backgroundColor: '#fff',
+    marginBottom: sizeScale(10),
+    paddingHorizontal: sizeScale(10),
+  },
+  pickerField: {
+    height: sizeScale(44),
+    fontSize: fontScale(16),
+    color: theme.mainTitleColor,
+    borderWidth: 0,
+    backgroundColor: '#fff',
+  },
   form: { marginTop: sizeScale(10) },
   tall: { alignItems: 'flex-start', paddingVertical: sizeScale(10) },
   remarks: { minHeight: sizeScale(80), textAlignVertical: 'top' },

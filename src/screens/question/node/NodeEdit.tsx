@@ -57,7 +57,7 @@ export function NodeEdit() {
         <Text style={styles.caption}>
           {node.type === 'officer' ? '部门处理节点' : '帮办跟进节点'}
         </Text>
-        <Form ref={formRef} model={node} rules={RULES} labelWidth={90}>
+        <Form ref={formRef} model={node} rules={RULES} labelWidth={105}>
           <FormItem label="工作内容：" prop="processContent" innerStyle={styles.tall}>
             <Input
               multiline
