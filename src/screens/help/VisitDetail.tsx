@@ -5,6 +5,7 @@ import type { EnterpriseVisit } from '@/models/help';
 import { useAppDispatch, useAppSelector } from '@/models/storeTypes';
 import { useAppNavigation, useRouteParams } from '@/navigation/navigation';
 import { isSuccess, type ApiResponse } from '@/services/http';
+import type { HelpId as Id } from '@/services/helpService';
 import type { AppealRecord } from '@/services/questionService';
 import { confirm, toast } from '@/utils/dialogs';
 import { emitEvent } from '@/utils/events';
@@ -41,6 +42,12 @@ const BLANK = emptyVisit();
 /** One company visit: where the helper edits it in place, fills it in, finishes or deletes it. */
 export function VisitDetail() {
   const { id } = useRouteParams<'VisitDetail'>();
+  // Opened again with another visit (a route already on the stack takes the new parameters),
+  // it starts over with that visit.
+  return <VisitView key={String(id)} id={id} />;
+}
+
+function VisitView({ id }: { id: Id | undefined }) {
   const dispatch = useAppDispatch();
   const nav = useAppNavigation();
   const role = useAppSelector((s) => s.account.roleInfo);

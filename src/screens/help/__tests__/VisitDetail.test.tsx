@@ -333,6 +333,25 @@ describe('VisitDetail, a helper on an open visit', () => {
   });
 });
 
+describe('VisitDetail opened again', () => {
+  it('with another visit while on the stack, shows that visit', async () => {
+    serve(visit(), {
+      'GET vazida/api/helper/visit/detail/8': ok({
+        ...visit(),
+        id: 8,
+        enterpriseDTO: { ...complete, name: '云杉智能制造有限公司' },
+      }),
+      'GET vazida/api/helper/visit/appeal/8': ok([]),
+    });
+    await start();
+    await loaded();
+    const { navigationRef } = require('@/navigation/navigationRef');
+    await act(async () => navigationRef.navigate('VisitDetail', { id: 8 }, { pop: true }));
+    await screen.findByText('云杉智能制造有限公司');
+    expect(stackNames()).toEqual(['VisitList', 'VisitDetail']);
+  });
+});
+
 describe('VisitDetail, read-only', () => {
   it.each<[string, string | null, Partial<EnterpriseVisit>]>([
     ['an officer on an open visit', 'officer', {}],
