@@ -6,9 +6,18 @@ import type { Id } from './ids';
 export const policyRoutes = {
   Policy: { title: '政策通', screen: () => require('@/screens/policy/Policy').Policy },
   // `type` "apply" (the default) opens the project side; officers always see policies to look up.
-  PolicyList: route<{ type?: string; keyWords?: string }>({ title: '政策列表' }),
-  MyPolicyList: route<{ type?: string; keyWords?: string }>({ title: '我的政策通' }),
-  PolicyDetail: route<{ id: Id }>({ title: '政策详情' }),
+  PolicyList: route<{ type?: string; keyWords?: string }>({
+    title: '政策列表',
+    screen: () => require('@/screens/policy/PolicyList').PolicyList,
+  }),
+  MyPolicyList: route<{ type?: string; keyWords?: string }>({
+    title: '我的政策通',
+    screen: () => require('@/screens/policy/MyPolicyList').MyPolicyList,
+  }),
+  PolicyDetail: route<{ id: Id }>({
+    title: '政策详情',
+    screen: () => require('@/screens/policy/PolicyDetail').PolicyDetail,
+  }),
   // `applyInfo` is the enterprise's application, or an empty record before the first.
   PolicyApply: route<{ policyId: Id; applyInfo: PolicyApplicationDTO }>({
     title: '委托申报',
