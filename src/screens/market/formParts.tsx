@@ -1,14 +1,14 @@
 import { useEffect, useRef, type ReactNode } from 'react';
+import { Keyboard, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import {
-  Keyboard,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
-import { ChoosePhoto, FormItem, Input, type FormHandle, type PhotoList } from '@/components';
+  ChoosePhoto,
+  FormItem,
+  Input,
+  KeyboardAwareScrollView,
+  type FormHandle,
+  type PhotoList,
+} from '@/components';
+import type { KeyboardAwareScrollViewRef } from '@/components/keyboard-aware';
 import { fontScale, sizeScale } from '@/utils/scale';
 import { theme } from '@/utils/theme';
 
@@ -111,7 +111,7 @@ export function FormPage({
   children: ReactNode;
   topOnKeyboardHide?: boolean;
 }) {
-  const scroller = useRef<ScrollView>(null);
+  const scroller = useRef<KeyboardAwareScrollViewRef>(null);
   useEffect(() => {
     if (!topOnKeyboardHide) return undefined;
     const hidden = Keyboard.addListener('keyboardDidHide', () =>
@@ -120,14 +120,14 @@ export function FormPage({
     return () => hidden.remove();
   }, [topOnKeyboardHide]);
   return (
-    <ScrollView
+    // The focused input stays above the keyboard, on Android too.
+    <KeyboardAwareScrollView
       ref={scroller}
       style={styles.page}
       contentContainerStyle={styles.content}
-      keyboardShouldPersistTaps="handled"
     >
       {children}
-    </ScrollView>
+    </KeyboardAwareScrollView>
   );
 }
 
