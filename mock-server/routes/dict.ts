@@ -112,9 +112,9 @@ const TREES: Record<string, Entry[]> = {
     ['资金补助', '税收优惠'],
   ),
   APPEAL_STATUS: list('APPEAL_STATUS', [
-    ['0', '待处理'],
-    ['1', '处理中'],
-    ['2', '已办结'],
+    ['WAIT', '待处理'],
+    ['PROCESSING', '处理中'],
+    ['FINISH', '已办结'],
   ]),
   VISIT_STATUS: list('VISIT_STATUS', [
     ['0', '走访中'],
