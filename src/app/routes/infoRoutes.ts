@@ -17,7 +17,7 @@ export const infoRoutes = {
     options: titleFromParam('title', ''),
     screen: () => require('@/screens/info/NotificationDetail').NotificationDetail,
   }),
-  MienList: { title: '风采秀' },
+  MienList: { title: '风采秀', screen: () => require('@/screens/info/MienList').MienList },
   MienListDetail: route<{ id: Id }>({
     title: '风采秀详情',
     screen: () => require('@/screens/info/MienListDetail').MienListDetail,
@@ -26,7 +26,10 @@ export const infoRoutes = {
     title: '活动列表',
     screen: () => require('@/screens/activity/ActivityList').ActivityList,
   },
-  ActivityDetails: route<{ id: Id }>({ title: '活动详情' }),
+  ActivityDetails: route<{ id: Id }>({
+    title: '活动详情',
+    screen: () => require('@/screens/activity/ActivityDetails').ActivityDetails,
+  }),
   // The message lists open it with only the survey's `id`, which loads no page.
   Evaluation: route<{ url?: string; title?: string; id?: Id }>({
     title: '营商评价',

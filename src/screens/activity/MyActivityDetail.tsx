@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { List, ListItem, Title } from '@/components';
 import { useAppDispatch } from '@/models/storeTypes';
-import { useRouteParams } from '@/navigation/navigation';
+import { useRouteParams, type ParamsFor } from '@/navigation/navigation';
 import type { ActivityRecord, EventParticipantDTO } from '@/services/activityService';
 import { fontScale, sizeScale } from '@/utils/scale';
 import { theme } from '@/utils/theme';
@@ -15,7 +15,12 @@ type Shown = Partial<ActivityRecord> & { eventParticipantDTO: EventParticipantDT
 
 /** A joined activity, read only, with the user's own sign-up. */
 export function MyActivityDetail() {
-  const { id } = useRouteParams<'MyActivityDetail'>();
+  const params = useRouteParams<'MyActivityDetail'>();
+  // Opened again for another record, the screen starts over: nothing of the last one shows.
+  return <MyActivityDetailOf key={String(params.id)} {...params} />;
+}
+
+function MyActivityDetailOf({ id }: Partial<NonNullable<ParamsFor<'MyActivityDetail'>>>) {
   const dispatch = useAppDispatch();
   const [detail, setDetail] = useState<Shown>({ eventParticipantDTO: {} });
   const countdown = useActivityCountdown(detail.eventEnd);

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AutoHeightWebView, Title } from '@/components';
 import { useAppDispatch } from '@/models/storeTypes';
-import { useRouteParams } from '@/navigation/navigation';
+import { useRouteParams, type ParamsFor } from '@/navigation/navigation';
 import type { NewsRecord } from '@/services/consultService';
 import { fontScale, sizeScale, useAppWindow } from '@/utils/scale';
 import { theme } from '@/utils/theme';
@@ -10,7 +10,12 @@ import { toDate } from '@/utils/utils';
 
 /** One showcase item with its HTML introduction. */
 export function MienListDetail() {
-  const { id } = useRouteParams<'MienListDetail'>();
+  const params = useRouteParams<'MienListDetail'>();
+  // Opened again for another record, the screen starts over: nothing of the last one shows.
+  return <MienListDetailOf key={String(params.id)} {...params} />;
+}
+
+function MienListDetailOf({ id }: Partial<NonNullable<ParamsFor<'MienListDetail'>>>) {
   const dispatch = useAppDispatch();
   const { width } = useAppWindow();
   const [detail, setDetail] = useState<Partial<NewsRecord>>({});

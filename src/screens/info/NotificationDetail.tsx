@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AutoHeightWebView, Title } from '@/components';
 import { useAppDispatch } from '@/models/storeTypes';
-import { useRouteParams } from '@/navigation/navigation';
+import { useRouteParams, type ParamsFor } from '@/navigation/navigation';
 import type { NewsRecord } from '@/services/consultService';
 import { fontScale, sizeScale } from '@/utils/scale';
 import { theme } from '@/utils/theme';
@@ -10,7 +10,12 @@ import { toDate } from '@/utils/utils';
 
 /** One news item or notice with its HTML body; the header title comes with the route. */
 export function NotificationDetail() {
-  const { id, type } = useRouteParams<'NotificationDetail'>();
+  const params = useRouteParams<'NotificationDetail'>();
+  // Opened again for another record, the screen starts over: nothing of the last one shows.
+  return <NotificationDetailOf key={`${String(params.id)}:${params.type ?? ''}`} {...params} />;
+}
+
+function NotificationDetailOf({ id, type }: Partial<NonNullable<ParamsFor<'NotificationDetail'>>>) {
   const dispatch = useAppDispatch();
   const [detail, setDetail] = useState<Partial<NewsRecord>>({});
 

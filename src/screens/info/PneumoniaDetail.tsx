@@ -1,14 +1,19 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AttachmentList, AutoHeightWebView, Title, useAttachmentPreview } from '@/components';
-import { useRouteParams } from '@/navigation/navigation';
+import { useRouteParams, type ParamsFor } from '@/navigation/navigation';
 import { subjectService, type SubjectRecord } from '@/services/subjectService';
 import { fontScale, sizeScale } from '@/utils/scale';
 import { theme } from '@/utils/theme';
 
 /** One card of the epidemic topic: its HTML body, whose pictures open, and its files. */
 export function PneumoniaDetail() {
-  const { id } = useRouteParams<'PneumoniaDetail'>();
+  const params = useRouteParams<'PneumoniaDetail'>();
+  // Opened again for another record, the screen starts over: nothing of the last one shows.
+  return <PneumoniaDetailOf key={String(params.id)} {...params} />;
+}
+
+function PneumoniaDetailOf({ id }: Partial<NonNullable<ParamsFor<'PneumoniaDetail'>>>) {
   const [detail, setDetail] = useState<Partial<SubjectRecord>>({});
   const { handlePreview, viewer } = useAttachmentPreview();
 

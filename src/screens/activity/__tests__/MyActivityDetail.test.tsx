@@ -11,7 +11,9 @@ const tick = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 /** The text beside a row's label, or null when the row shows its label alone. */
 const rowValue = (label: string, nth = 0) => {
   const row = screen.getAllByText(label)[nth]?.parent?.parent;
-  const texts = row?.findAll((n) => typeof n.props.children === 'string' && n.type === 'Text');
+  const texts = row?.findAll(
+    (n) => typeof n.props.children === 'string' && String(n.type) === 'Text',
+  );
   const value = texts?.map((t) => t.props.children as string).filter((t) => t !== label);
   return value?.[0] ?? null;
 };

@@ -106,7 +106,9 @@ describe('Information', () => {
     const http = fakeHttp({ [NEWS]: byKind, [EVENTS]: { returnCode: '4000' } });
     renderScreen('Information', Information);
     await screen.findByText('F标题1');
-    expect(http.requests).toHaveLength(3);
+    await screen.findByText('T标题1');
+    await waitFor(() => expect(http.requests).toHaveLength(3));
+    await act(() => new Promise((r) => setTimeout(r, 20)));
     expect(screen.queryByText(/^活动\d/)).toBeNull();
   });
 });
