@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { Button } from '@/components';
+import { StyleSheet, View } from 'react-native';
+import { Button, KeyboardAwareScrollView } from '@/components';
 import { sizeScale } from '@/utils/scale';
 import { theme } from '@/utils/theme';
 
@@ -19,14 +19,14 @@ export interface StepPageProps {
 export function StepPage({ action, onAction, ready, children, overlay }: StepPageProps) {
   return (
     <View style={styles.page}>
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
+      <KeyboardAwareScrollView contentContainerStyle={styles.body}>
         {children}
         <Button
           title={action}
           onPress={onAction}
           containerStyle={[styles.button, !ready && styles.waiting]}
         />
-      </ScrollView>
+      </KeyboardAwareScrollView>
       {overlay}
     </View>
   );
