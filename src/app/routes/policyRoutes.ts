@@ -27,15 +27,38 @@ export const policyRoutes = {
     title: '匹配',
     screen: () => require('@/screens/policy/Match').Match,
   }),
-  EnterpriseInfo: { title: '企业简历' },
-  BaseInfo: { title: '基本信息' },
-  ContactInfo: { title: '联系信息' },
-  PersonInfo: { title: '人事信息' },
-  FinanceInfoList: { title: '财务信息' },
-  // The screen names itself.
-  FinanceInfoDetail: {},
-  Ability: { title: '技术能力' },
-  Honor: { title: '荣誉资质' },
-  EpQuestion: { title: '企业政策调查问卷' },
-  TalentQuestion: { title: '人才政策调查问卷' },
+  EnterpriseInfo: {
+    title: '企业简历',
+    screen: () => require('@/screens/resume/EnterpriseInfo').EnterpriseInfo,
+  },
+  BaseInfo: { title: '基本信息', screen: () => require('@/screens/resume/BaseInfo').BaseInfo },
+  ContactInfo: {
+    title: '联系信息',
+    screen: () => require('@/screens/resume/ContactInfo').ContactInfo,
+  },
+  PersonInfo: {
+    title: '人事信息',
+    screen: () => require('@/screens/resume/PersonInfo').PersonInfo,
+  },
+  FinanceInfoList: {
+    title: '财务信息',
+    screen: () => require('@/screens/resume/FinanceInfoList').FinanceInfoList,
+  },
+  // `year` as the list entry carries it; the header names the year.
+  FinanceInfoDetail: route<{ year: number | string }>({
+    options: ({ route: r }) => ({
+      headerTitle: `${String((r.params as { year?: unknown } | undefined)?.year ?? '')}年财务信息`,
+    }),
+    screen: () => require('@/screens/resume/FinanceInfoDetail').FinanceInfoDetail,
+  }),
+  Ability: { title: '技术能力', screen: () => require('@/screens/resume/Ability').Ability },
+  Honor: { title: '荣誉资质', screen: () => require('@/screens/resume/Honor').Honor },
+  EpQuestion: {
+    title: '企业政策调查问卷',
+    screen: () => require('@/screens/resume/EpQuestion').EpQuestion,
+  },
+  TalentQuestion: {
+    title: '人才政策调查问卷',
+    screen: () => require('@/screens/resume/TalentQuestion').TalentQuestion,
+  },
 } satisfies RouteTable;

@@ -1,0 +1,42 @@
+import { FormItem } from '@/components';
+import type { FinanceInnovationDTO } from '@/models/enterprise';
+import { useRouteParams } from '@/navigation/navigation';
+import { AMOUNTS, financeEntry, financeRules, withFinanceEdit } from './financeRules';
+import { ResumePage } from './ResumePage';
+import { TextField } from './ResumeRows';
+import { useResumeForm } from './useResumeForm';
+
+/**
+ * One year's figures. A record whose list no longer holds the year leaves the form empty and
+ * unsaveable: saving it could only change another year's figures, or none.
+ */
+export function FinanceInfoDetail() {
+  const { year } = useRouteParams<'FinanceInfoDetail'>();
+  const { form, record, loaded, save } = useResumeForm({
+    pick: (r) => (financeEntry(r, year) ? r : undefined),
+  });
+  const entry: Partial<FinanceInnovationDTO> = financeEntry(record, year) ?? {};
+
+  return (
+    <ResumePage
+      model={entry}
+      rules={financeRules}
+      labelWidth={170}
+      loaded={loaded}
+      onSave={() => void save()}
+    >
+      {AMOUNTS.map(([field, label, name]) => (
+        <FormItem key={field} label={label} prop={field}>
+          <TextField
+            value={entry[field]}
+            placeholder={`请输入${name}`}
+            keyboardType="numbers-and-punctuation"
+            onChange={(t) =>
+              form.set('financeInnovationDTOList', withFinanceEdit(record, year, { [field]: t }))
+            }
+          />
+        </FormItem>
+      ))}
+    </ResumePage>
+  );
+}
