@@ -247,6 +247,7 @@ function useWebSwipeSettle(index: number, count: number, onIndexChange: (i: numb
       onSwipeEnd() {
         state.current.settling = true;
         state.current.last = NaN;
+        swallowDragClick();
       },
       onPosition(value: number) {
         const s = state.current;
@@ -264,6 +265,21 @@ function useWebSwipeSettle(index: number, count: number, onIndexChange: (i: numb
     }),
     [],
   );
+}
+
+/**
+ * A mouse drag that ends over the element it began on makes the browser send a click there,
+ * which would press the row the swipe started on. The click that ends a swipe is dropped.
+ */
+function swallowDragClick() {
+  if (Platform.OS !== 'web' || typeof window === 'undefined') return;
+  const swallow = (e: Event) => {
+    e.stopPropagation();
+    e.preventDefault();
+  };
+  window.addEventListener('click', swallow, { capture: true, once: true });
+  // A touch swipe sends no click: stop waiting for one.
+  setTimeout(() => window.removeEventListener('click', swallow, { capture: true }), 300);
 }
 
 /** Hands each value of the pages' position to `onValue` (in the browser only). */
