@@ -1,6 +1,7 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { LoginPage } from './pages/LoginPage';
+import { RegisterPage } from './pages/RegisterPage';
 import { useHarness } from './support/harness';
 
 // The registration form's gender field is the first screen that draws a bottom sheet.
@@ -11,7 +12,7 @@ describe('bottom sheet', () => {
     const { page, context } = await h.open();
     await new LoginPage(page).ready();
     await page.getByText('个人用户注册', { exact: true }).click();
-    const field = page.getByText('性别：').locator('..').getByText('请选择', { exact: true });
+    const field = new RegisterPage(page).row('性别：').getByText('请选择', { exact: true });
     await field.click({ timeout: 15000 });
     const sheetTitle = page.getByText('请选择', { exact: true }).last();
     await page.getByText('女', { exact: true }).waitFor({ timeout: 5000 });

@@ -7,6 +7,7 @@ import { join } from 'node:path';
 const OUT = process.env.WEB_DIST || 'dist';
 const SOURCES = [
   'src',
+  'public',
   'index.ts',
   'app.json',
   'package-lock.json',

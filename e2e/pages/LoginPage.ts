@@ -28,6 +28,11 @@ export class LoginPage {
     await this.password.fill(password);
   }
 
+  /** Signs in with the password field's Enter key. */
+  async submitByEnter() {
+    await this.password.press('Enter');
+  }
+
   async submit() {
     await this.page.getByText('登录', { exact: true }).click();
   }

@@ -10,8 +10,17 @@ export class RegisterPage {
     return this;
   }
 
+  /** A form row by its label: the label box, then the row around it. */
+  row(label: string) {
+    return this.page.getByText(label, { exact: true }).locator('xpath=../..');
+  }
+
+  async openGender() {
+    await this.row('性别：').getByText('请选择', { exact: true }).click();
+  }
+
   async chooseGender(label: '男' | '女') {
-    await this.page.getByText('性别：').locator('..').getByText('请选择', { exact: true }).click();
+    await this.openGender();
     await this.page.getByText(label, { exact: true }).click();
     await this.page.getByText('确定', { exact: true }).click();
   }
@@ -43,6 +52,17 @@ export class RegisterPage {
     await this.page.getByText('个人用户注册须知', { exact: true }).waitFor({ timeout });
     await this.page.getByRole('link', { name: '返回, back' }).last().click();
     await this.page.getByPlaceholder('请输入姓名').waitFor({ timeout });
+  }
+
+  get smsButton() {
+    return this.page.getByTestId('sms-code-button');
+  }
+
+  /** The drawn colour of a field's placeholder. */
+  placeholderColour(placeholder: string, exact = false): Promise<string> {
+    return this.page
+      .getByPlaceholder(placeholder, { exact })
+      .evaluate((el) => getComputedStyle(el, '::placeholder').color);
   }
 
   async submit() {

@@ -12,6 +12,7 @@ import { theme } from '@/utils/theme';
 import { toast } from '@/utils/toast';
 import { device, installGlobals } from './globals';
 import { navigationRef } from '@/navigation/navigationRef';
+import { linking } from './browserHistory';
 import { RootNavigator } from './RootNavigator';
 import { checkForUpdate } from './updateCheck';
 
@@ -72,7 +73,7 @@ export function App() {
       <View style={styles.outer}>
         <View style={styles.phone}>
           <StatusBar style="light" />
-          <NavigationContainer ref={navigationRef} onStateChange={onStateChange}>
+          <NavigationContainer ref={navigationRef} linking={linking} onStateChange={onStateChange}>
             <KeyboardProvider>
               <RootNavigator />
             </KeyboardProvider>

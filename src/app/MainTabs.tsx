@@ -1,7 +1,9 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { StyleSheet } from 'react-native';
 import { Home } from '@/screens/home/Home';
 import { Personal } from '@/screens/personal/Personal';
+import { fontScale } from '@/utils/scale';
 import { theme } from '@/utils/theme';
 
 const Tab = createBottomTabNavigator();
@@ -14,10 +16,15 @@ const icon =
 export function MainTabs() {
   return (
     <Tab.Navigator
+      // A tab change is no step back: on a phone the back key on Main asks to leave, and in a
+      // browser the history holds the stack's screens only.
+      backBehavior="none"
       screenOptions={{
         headerShown: false,
         tabBarActiveTintColor: theme.themeColor,
         tabBarInactiveTintColor: theme.mainTitleColor,
+        tabBarLabelStyle: styles.label,
+        tabBarStyle: styles.bar,
       }}
     >
       <Tab.Screen
@@ -33,3 +40,10 @@ export function MainTabs() {
     </Tab.Navigator>
   );
 }
+
+const styles = StyleSheet.create({
+  // A browser's Chinese locale draws nothing under 12 px: the label gets that size and the bar
+  // the room its line needs under the 25 px icon, so no glyph is cut.
+  label: { fontSize: fontScale(12), lineHeight: fontScale(16), flexShrink: 0 },
+  bar: { minHeight: 54 },
+});

@@ -5,7 +5,7 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { useMemo } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { HeaderBackImage } from '@/components/header-back-image/HeaderBackImage';
 import { theme } from '@/utils/theme';
@@ -37,6 +37,9 @@ function defaultHeader(statusBar: number): StackNavigationOptions {
     headerTitleAlign: 'center',
     headerTitleStyle: { fontSize: theme.header.fontSize, color: theme.header.color },
     headerRight: emptyRight,
+    // A card as tall as the stack, never its content: in a browser that fills the window the
+    // stack would otherwise let the page grow, and a screen's own scroll view would not scroll.
+    cardStyle: styles.card,
   };
 }
 
@@ -88,3 +91,7 @@ export function RootNavigator() {
     </Stack.Navigator>
   );
 }
+
+const styles = StyleSheet.create({
+  card: { flex: 1, overflow: 'hidden' },
+});

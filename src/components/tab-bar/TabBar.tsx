@@ -115,5 +115,7 @@ const styles = StyleSheet.create({
   bold: { fontWeight: 'bold' },
   normal: { fontWeight: 'normal' },
   slot: { position: 'absolute', left: 0, bottom: 0, alignItems: 'center' },
-  line: { height: sizeScale(2), alignSelf: 'stretch', backgroundColor: theme.themeColor },
+  // The slot's full width unless a screen gives one, and then centred in the slot: a stretch
+  // would win over the centring and draw a given width at the slot's start.
+  line: { height: sizeScale(2), width: '100%', backgroundColor: theme.themeColor },
 });

@@ -15,7 +15,7 @@ function ToastItem({ toast, onGone }: { toast: ToastMessage; onGone: (id: number
     return () => clearTimeout(timer);
   }, [toast.id, opacity, onGone]);
   return (
-    <Animated.View style={{ opacity }}>
+    <Animated.View style={[styles.item, { opacity }]}>
       <Pressable onPress={() => onGone(toast.id)} style={styles.toast} accessibilityRole="alert">
         <Text style={styles.text} testID="toast">
           {toast.message}
@@ -61,9 +61,8 @@ const styles = StyleSheet.create({
   top: { justifyContent: 'flex-start', paddingTop: 80 },
   center: { justifyContent: 'center' },
   bottom: { justifyContent: 'flex-end', paddingBottom: 80 },
+  item: { maxWidth: '80%' },
   toast: {
-    maxWidth: '80%',
-    alignSelf: 'center',
     backgroundColor: 'rgba(0,0,0,0.8)',
     borderRadius: 6,
     paddingHorizontal: 16,

@@ -28,6 +28,7 @@ export function CaptchaImage({ picture, onPress }: CaptchaImageProps) {
 }
 
 const styles = StyleSheet.create({
-  box: { width: sizeScale(90), height: sizeScale(34), marginLeft: sizeScale(8) },
+  // Narrow enough that the row's placeholder "请输入图形验证码" stays whole on a 375-wide phone.
+  box: { width: sizeScale(74), height: sizeScale(34), marginLeft: sizeScale(6) },
   image: { width: '100%', height: '100%' },
 });

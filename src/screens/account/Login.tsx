@@ -91,7 +91,13 @@ export function Login() {
   });
 
   return (
-    <ImageBackground source={background} resizeMode="cover" style={styles.page}>
+    <ImageBackground
+      source={background}
+      resizeMode="cover"
+      style={styles.page}
+      imageStyle={styles.background}
+      testID="login-background"
+    >
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Text style={styles.hello}>Hello</Text>
         <Field
@@ -154,6 +160,8 @@ export function Login() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
+  // A browser would draw the picture at its own size unless told to fill the screen.
+  background: { width: '100%', height: '100%' },
   content: { flexGrow: 1, paddingHorizontal: sizeScale(30), paddingTop: sizeScale(90) },
   hello: {
     fontSize: fontScale(36),
