@@ -1,6 +1,13 @@
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import * as ExpoImagePicker from 'expo-image-picker';
+import { encodingFor, withSuffix, type EncodedFormat } from './encoding';
 import type { ImagePicker, PhotoSource } from './types';
+
+const FORMATS: Record<EncodedFormat, SaveFormat> = {
+  jpeg: SaveFormat.JPEG,
+  png: SaveFormat.PNG,
+  webp: SaveFormat.WEBP,
+};
 
 export type { ImagePicker, PhotoSource, PickedImage } from './types';
 
@@ -26,9 +33,10 @@ export const imagePicker: ImagePicker = {
   },
 
   async compress(image, quality) {
+    const { format, suffix } = encodingFor(image.path);
     const rendered = await ImageManipulator.manipulate(image.uri).renderAsync();
-    const saved = await rendered.saveAsync({ compress: quality, format: SaveFormat.JPEG });
-    return { uri: saved.uri, path: saved.uri };
+    const saved = await rendered.saveAsync({ compress: quality, format: FORMATS[format] });
+    return { uri: saved.uri, path: withSuffix(saved.uri, suffix) };
   },
 
   // React Native's FormData reads the file from its local address while sending.

@@ -12,7 +12,11 @@ export interface PickedImage {
 export interface ImagePicker {
   /** Resolves null when the user cancels, permission is refused or the picker fails. */
   pick(source: PhotoSource): Promise<PickedImage | null>;
-  /** Re-encodes the picture as JPEG at the given quality (0 to 1). */
+  /**
+   * Re-encodes the picture at the given quality (0 to 1): in its own format where the phone's
+   * encoder writes it (JPEG, PNG, WebP), keeping its suffix; otherwise as JPEG. The browser
+   * keeps the picked file as it is.
+   */
   compress(image: PickedImage, quality: number): Promise<PickedImage>;
   /** The value for a multipart field that carries the picture as a file. */
   filePart(image: PickedImage, fileName: string): unknown;
