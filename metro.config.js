@@ -1,4 +1,5 @@
 // Metro for the phone and the web bundle alike.
+const { createHash } = require('node:crypto');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -9,9 +10,15 @@ config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: false, inlineRequires: true },
 });
 
-// The test hook is inlined at build time, and Metro's transform cache does not look at the
-// environment: a build with the hook must never share cached modules with one without it.
-config.transformer.ysntTestHooks = process.env.EXPO_PUBLIC_TEST_HOOKS === '1';
+// The build settings (`EXPO_PUBLIC_…`, the test hook among them) are inlined into the modules at
+// build time, and Metro's transform cache does not look at the environment: every set of
+// settings gets a cache of its own, so an export never reuses a module made with other values.
+const settings = Object.keys(process.env)
+  .filter((k) => k.startsWith('EXPO_PUBLIC_'))
+  .sort()
+  .map((k) => `${k}=${process.env[k]}`)
+  .join('\n');
+config.cacheVersion = `ysnt-${createHash('sha256').update(settings).digest('hex').slice(0, 16)}`;
 
 // The browser's QR reader is WebAssembly, served with the export like any other file.
 config.resolver.assetExts.push('wasm');
