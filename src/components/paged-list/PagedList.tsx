@@ -29,6 +29,9 @@ export interface PagedListProps<T> {
   style?: StyleProp<ViewStyle>;
   contentContainerStyle?: StyleProp<ViewStyle>;
   ItemSeparatorComponent?: React.ComponentType | null;
+  /** Rows laid out in this many columns (a grid of cells). */
+  numColumns?: number;
+  columnWrapperStyle?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
@@ -47,6 +50,8 @@ export function PagedList<T>({
   style,
   contentContainerStyle,
   ItemSeparatorComponent,
+  numColumns,
+  columnWrapperStyle,
   testID,
 }: PagedListProps<T>) {
   const noRows = list.rows.length === 0;
@@ -76,6 +81,8 @@ export function PagedList<T>({
           list.more && !(emptyText !== undefined && noRows) ? <LoadMore /> : null
         }
         ItemSeparatorComponent={ItemSeparatorComponent}
+        numColumns={numColumns}
+        columnWrapperStyle={numColumns && numColumns > 1 ? columnWrapperStyle : undefined}
         onEndReached={list.loadMore}
         onEndReachedThreshold={0.1}
         refreshControl={pull.refreshControl}
