@@ -78,7 +78,7 @@ const DICTS: Record<string, Entry[]> = {
     ['4', '已结束'],
   ]),
   WORK_RESUME_APPLICATION_STATUS_SEARCH: list('WORK_RESUME_APPLICATION_STATUS_SEARCH', [
-    ['1', '待审核'],
+    ['1', '审核中'],
     ['2', '已通过'],
     ['3', '已退回'],
   ]),
