@@ -1,0 +1,70 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+import type { EnterpriseDTO } from '@/models/enterprise';
+import { navigationRef } from '@/navigation/navigationRef';
+import { fakeHttp, ok, type FakeReply } from '../../../../test/httpFake';
+import { makeStore } from '../../../../test/render';
+
+export const LOAD = 'GET vazida/api/aa/user/getEnterpriseInfo';
+export const SAVE = 'POST vazida/api/aa/user/saveEnterpriseInfo';
+export const DICT = 'GET dict/api/1/1/dict-values/';
+
+export type Http = ReturnType<typeof fakeHttp>;
+
+/** The stand-in server with the record to load and a save that succeeds. */
+export const serve = (record: EnterpriseDTO | null, more: Record<string, FakeReply> = {}) =>
+  fakeHttp({ [LOAD]: ok(record), [SAVE]: ok(), ...more });
+
+export const saves = (http: Http) =>
+  http.requests.filter((r) => r.method === 'POST' && r.path === SAVE.slice(5));
+export const lastSaved = (http: Http) => saves(http).at(-1)?.body as EnterpriseDTO | undefined;
+
+/** Lets pending replies arrive. */
+export const settle = () => act(async () => new Promise<void>((r) => setTimeout(r, 0)));
+
+/**
+ * Draws `Screen` opened from the resume menu (a placeholder here), so that going back shows
+ * `route:EnterpriseInfo`; `routes` are further placeholders the screen may open.
+ */
+export async function openOverMenu(
+  name: string,
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens take any route props
+  Screen: ComponentType<any>,
+  params?: object,
+  routes: string[] = [],
+) {
+  const store = makeStore();
+  store.dispatch.account.setRoleInfo('enterprise');
+  const Stack = createStackNavigator();
+  const placeholder = (route: string) =>
+    function Placeholder() {
+      return <Text>{`route:${route}`}</Text>;
+    };
+  const view = render(
+    <Provider store={store}>
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator screenOptions={{ animation: 'none' }}>
+          <Stack.Screen name="EnterpriseInfo" component={placeholder('EnterpriseInfo')} />
+          <Stack.Screen name={name} component={Screen} />
+          {routes.map((r) => (
+            <Stack.Screen key={r} name={r} component={placeholder(r)} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+  await act(async () => {
+    (navigationRef.navigate as (n: string, p?: object) => void)(name, params);
+  });
+  // The stack finishes opening the card on a timer of its own.
+  await act(() => new Promise((r) => setTimeout(r, 50)));
+  return { store, ...view };
+}
+
+/** Waits until the input with this placeholder shows `value`. */
+export const shows = (placeholder: string, value: string) =>
+  waitFor(() => expect(screen.getByPlaceholderText(placeholder).props.value).toBe(value));
