@@ -18,9 +18,28 @@ const maybeFail = () => {
   return null;
 };
 
-// Each operation settles after a random short delay, so ordering bugs show up.
-const later = <T>(fn: () => T) =>
-  new Promise<T>((resolve) => setTimeout(() => resolve(fn()), Math.floor(Math.random() * 3)));
+/*
+ * Each store operation settles after a delay taken from a script, in turn: by default 2, 0 and
+ * 1 ms, over and over, so that three operations issued in a row settle out of their order, the
+ * same way at every run. A test that needs another order scripts it (`storeTiming.script`).
+ */
+const DEFAULT_DELAYS = [2, 0, 1];
+let delays = DEFAULT_DELAYS;
+let turn = 0;
+
+export const storeTiming = {
+  /** The delays, in ms, of the next operations, in turn; the script repeats. */
+  script(next: number[]): void {
+    delays = next.length ? next : DEFAULT_DELAYS;
+    turn = 0;
+  },
+};
+
+const later = <T>(fn: () => T) => {
+  const delay = delays[turn % delays.length] ?? 0;
+  turn += 1;
+  return new Promise<T>((resolve) => setTimeout(() => resolve(fn()), delay));
+};
 
 export const kvStore = {
   getItem: (k: string) => maybeFail() ?? later(() => kvData.get(k) ?? null),
@@ -76,6 +95,7 @@ export function pressDialogButton(text: string): void {
 }
 
 export function resetPlatformFakes(): void {
+  storeTiming.script(DEFAULT_DELAYS);
   kvData.clear();
   secureData.clear();
   storeFaults.failNext = 0;

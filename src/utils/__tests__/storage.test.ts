@@ -1,4 +1,10 @@
-import { kvData, secureData, storeFaults } from '../../../test/fakes/platform';
+import {
+  kvData,
+  kvStore,
+  secureData,
+  storeFaults,
+  storeTiming,
+} from '../../../test/fakes/platform';
 import { storage } from '../storage';
 
 describe('storage', () => {
@@ -29,6 +35,21 @@ describe('storage', () => {
     void storage.setItem('access_token', 'three');
     await expect(token).resolves.toBe('two');
     await expect(storage.getItem('access_token')).resolves.toBe('three');
+  });
+
+  it('keeps the issue order where the store itself would settle a later write first', async () => {
+    storeTiming.script([5, 0]);
+    // the raw store: the second write lands first, the first one last
+    const settled: string[] = [];
+    await Promise.all([
+      kvStore.setItem('k', 'a').then(() => settled.push('a')),
+      kvStore.setItem('k', 'b').then(() => settled.push('b')),
+    ]);
+    expect([settled, kvData.get('k')]).toEqual([['b', 'a'], 'a']);
+    // through the app's storage the last write issued wins
+    void storage.setItem('gender', '1');
+    void storage.setItem('gender', '2');
+    await expect(storage.getItem('gender')).resolves.toBe('2');
   });
 
   it('rejects a failing operation to its caller and carries on with the next', async () => {
