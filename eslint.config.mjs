@@ -25,9 +25,17 @@ const PLATFORM_PACKAGES = [
   'react-native-pager-view',
 ];
 
-const platformImports = (allowed = []) => [
+/** Screens and widgets read the store through its typed hooks only. */
+const STORE_HOOKS = {
+  name: 'react-redux',
+  importNames: ['useSelector', 'useDispatch', 'useStore'],
+  message: 'Use useAppSelector, useAppDispatch and useBusy of @/models/storeTypes.',
+};
+
+const platformImports = (allowed = [], { storeHooks = false } = {}) => [
   'error',
   {
+    paths: storeHooks ? [STORE_HOOKS] : [],
     patterns: [
       {
         group: PLATFORM_PACKAGES.filter((p) => !allowed.includes(p)),
@@ -87,18 +95,26 @@ export default tseslint.config(
     rules: { 'no-restricted-globals': 'off' },
   },
   {
+    files: ['src/screens/**', 'src/components/**'],
+    rules: { 'no-restricted-imports': platformImports([], { storeHooks: true }) },
+  },
+  {
     // The tab view and the keyboard-aware container are the kit's own wrappers of their packages.
     files: ['src/components/tab-view/**'],
     rules: {
-      'no-restricted-imports': platformImports([
-        'react-native-tab-view',
-        'react-native-pager-view',
-      ]),
+      'no-restricted-imports': platformImports(
+        ['react-native-tab-view', 'react-native-pager-view'],
+        { storeHooks: true },
+      ),
     },
   },
   {
     files: ['src/components/keyboard-aware/**'],
-    rules: { 'no-restricted-imports': platformImports(['react-native-keyboard-controller']) },
+    rules: {
+      'no-restricted-imports': platformImports(['react-native-keyboard-controller'], {
+        storeHooks: true,
+      }),
+    },
   },
   {
     // Route tables load each screen on first use, which needs a synchronous require.

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSelector } from 'react-redux';
-import type { RootState } from '@/models/storeTypes';
+import { useAppSelector } from '@/models/storeTypes';
 import { useAppNavigation } from '@/navigation/navigation';
 import { DefaultAvatar } from '@/assets/images/personal/DefaultAvatar';
 import { PersonalBand } from '@/assets/images/personal/PersonalBand';
@@ -14,8 +13,8 @@ import { personalMenus, shownEntries } from './personalMenus';
 /** The second tab: who is signed in, and the entries into the personal centre. */
 export function Personal() {
   const navigation = useAppNavigation();
-  const role = useSelector((s: RootState) => s.account.roleInfo);
-  const loginName = useSelector((s: RootState) => s.account.userInfo.acctInfo?.loginName);
+  const role = useAppSelector((s) => s.account.roleInfo);
+  const loginName = useAppSelector((s) => s.account.userInfo.acctInfo?.loginName);
   // Chosen once: a new sign-in builds a new Main, and with it a new tab.
   const [entries] = useState(() => shownEntries(personalMenus, role));
   const win = useAppWindow();
