@@ -22,11 +22,6 @@ const list = (code: string, pairs: [string, string][]): Entry[] =>
 const codes = (prefix: string, labels: string[]): [string, string][] =>
   labels.map((l, i) => [`${prefix}_${String(i + 1).padStart(2, '0')}`, l]);
 
-const yesNo: [string, string][] = [
-  ['1', '是'],
-  ['0', '否'],
-];
-
 /** Made-up sample dictionaries, keyed by code; a code not listed answers with no entries. */
 const DICTS: Record<string, Entry[]> = {
   ZCT_CONTROL_1: list('ZCT_CONTROL_1', codes('ZCT_CONTROL_1', ['制造业', '信息技术', '现代服务'])),
@@ -91,13 +86,21 @@ const DICTS: Record<string, Entry[]> = {
   MEET_INCOME: list('MEET_INCOME', codes('MEET_INCOME', ['5千以下', '5千至1万', '1万以上'])),
   MEET_HOUSE: list('MEET_HOUSE', codes('MEET_HOUSE', ['已购房', '未购房'])),
   MEET_CAR: list('MEET_CAR', codes('MEET_CAR', ['已购车', '未购车'])),
-  MEET_MARRY: list('MEET_MARRY', codes('MEET_MARRY', ['未婚', '离异'])),
-  MEET_MARRY_BEFORE: list('MEET_MARRY_BEFORE', yesNo),
+  MEET_MARRY: list('MEET_MARRY', codes('MEET_MARRY', ['一年内', '两年内', '看缘分'])),
+  // The app knows one code: "UNMARRIED" is asked nothing about children.
+  MEET_MARRY_BEFORE: list('MEET_MARRY_BEFORE', [
+    ['UNMARRIED', '未婚'],
+    ['DIVORCED', '离异'],
+  ]),
   MEET_CHILD: list('MEET_CHILD', codes('MEET_CHILD', ['无', '有'])),
   MEET_WANT_CHILD: list('MEET_WANT_CHILD', codes('MEET_WANT_CHILD', ['想要', '不想要'])),
   MEET_SMOKE: list('MEET_SMOKE', codes('MEET_SMOKE', ['不吸烟', '偶尔'])),
   MEET_ALCOHOL: list('MEET_ALCOHOL', codes('MEET_ALCOHOL', ['不喝酒', '偶尔'])),
 };
+
+/** The label of a dictionary value, as the server fills a record's label fields. */
+export const dictLabel = (code: string, value: unknown): string =>
+  DICTS[code]?.find((e) => e.value === value)?.description ?? '';
 
 const withChildren = (code: string, parents: [string, string][], kids: string[]): Entry[] =>
   list(code, parents).map((p) => ({
