@@ -35,6 +35,8 @@ export function ChoiceOption({
       onPress={onPress}
       accessibilityRole={role}
       accessibilityState={{ checked, disabled }}
+      // The browser build reads the state only from this attribute.
+      aria-checked={checked}
       accessibilityLabel={label}
       style={[styles.option, disabled && styles.disabled, style]}
     >
