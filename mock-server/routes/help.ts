@@ -153,6 +153,11 @@ function store(db: Db): HelpStore {
   return db.store.help as HelpStore;
 }
 
+/** Every helper's visits as these paths keep them: the data cloud lists them too. */
+export function visitsOf(db: Db): MockVisit[] {
+  return store(db).visits;
+}
+
 /** The appeals raised in a visit, as the appeal paths keep them. */
 function appealsOf(db: Db, visitId: number): Rec[] {
   return (appeals(db) as unknown as Rec[]).filter(

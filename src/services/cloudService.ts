@@ -5,6 +5,9 @@ import type { AppealRecord } from './questionService';
 
 export type { OfficeItem };
 
+/** An id as the server sends it; "" where a filter has no choice. */
+export type CloudId = string | number;
+
 /** One industry's bar: the number of its enterprises. */
 export interface IndustryStatistic {
   num?: number | null;
@@ -73,7 +76,7 @@ export interface CloudVisitQuery {
   page: number;
   size: number;
   enterpriseName: string;
-  userId: string;
+  userId: CloudId;
   status: string;
 }
 
@@ -82,10 +85,10 @@ export interface CloudQuestionQuery {
   page: number;
   size: number;
   enterpriseName: string;
-  officeId: string;
+  officeId: CloudId;
   status: string;
   appealContent: string;
-  userId?: string;
+  userId?: CloudId;
 }
 
 const get = <T>(path: string, params?: Record<string, QueryValue>): Promise<ApiResponse<T>> =>

@@ -1,0 +1,40 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Svg from 'react-native-svg';
+import { useAppWindow } from '@/utils/scale';
+import { chart } from './metrics';
+import { XAxis } from './XAxis';
+
+export interface ChartRowProps {
+  /** The value axis at the left, and the one at the right where a chart has two. */
+  left: ReactNode;
+  right?: ReactNode;
+  /** How many positions the x axis spans. */
+  count: number;
+  xLabel: (tick: number) => string;
+  /** The chart's drawings for the frame's width. */
+  children: (width: number) => ReactNode;
+  testID?: string;
+}
+
+/** A chart between its value axes, over its x axis, as wide as the screen allows. */
+export function ChartRow({ left, right, count, xLabel, children, testID }: ChartRowProps) {
+  const { width: screen } = useAppWindow();
+  const width = Math.max(0, screen - chart.axisWidth * (right ? 2 : 1) - chart.inset);
+  return (
+    <View style={styles.row} testID={testID}>
+      {left}
+      <View>
+        <Svg width={width} height={chart.height}>
+          {children(width)}
+        </Svg>
+        <XAxis count={count} width={width} label={xLabel} />
+      </View>
+      {right ?? null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-start', backgroundColor: '#fff' },
+});
