@@ -90,7 +90,7 @@ export function App() {
 const styles = StyleSheet.create({
   outer: {
     flex: 1,
-    backgroundColor: Platform.OS === 'web' ? '#dcdcdc' : theme.pageBackgroundColor,
+    backgroundColor: Platform.OS === 'web' ? theme.desktopBackdrop : theme.pageBackgroundColor,
   },
   // A desktop browser gets a phone-sized column: this is a phone app.
   phone: {

@@ -51,9 +51,9 @@ function mainOptions(base: StackNavigationOptions) {
     return {
       headerShown: true,
       title: '云杉新城',
-      headerStyle: { ...(base.headerStyle as object), backgroundColor: '#00A07F' },
-      headerTintColor: '#fff',
-      headerTitleStyle: { fontSize: theme.header.fontSize, color: '#fff', fontWeight: 'bold' },
+      headerStyle: { ...(base.headerStyle as object), backgroundColor: theme.themeColor },
+      headerTintColor: theme.white,
+      headerTitleStyle: { fontSize: theme.header.fontSize, color: theme.white, fontWeight: 'bold' },
     };
   };
 }

@@ -19,6 +19,28 @@ export const theme = {
   errorColor: '#c01515',
   warningColor: '#db9e1f',
   lineColor: '#DDDDDD',
+  white: '#fff',
+  black: '#000',
+  /** Thin borders round boxes and under bars (a suggestion box, the tab bar). */
+  lightBorderColor: '#ccc',
+  /** The ground of a photo tile and its add button. */
+  tileColor: '#f2f2f2',
+  /** Round the phone-sized column in a desktop browser. */
+  desktopBackdrop: '#dcdcdc',
+  /** The home menu's tile colours. */
+  menuColors: {
+    blue: '#3E8EF7',
+    orange: '#F29B38',
+    green: '#7CA767',
+    red: '#E2685F',
+    purple: '#8E6FD8',
+    cyan: '#2DB7C4',
+    gold: '#D0B447',
+    emerald: '#00A07F',
+    teal: '#13A89E',
+    pink: '#E7487E',
+    indigo: '#5B7DBD',
+  },
   /** Placeholders of the plain text inputs. */
   placeholderColor: '#ccc',
   /** A code button while its resend wait runs. */

@@ -59,7 +59,7 @@ export function ColumnsPage(props: ColumnsPageProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: theme.white },
   columns: { flex: 1, flexDirection: 'row' },
   column: { flex: 1 },
   middle: {

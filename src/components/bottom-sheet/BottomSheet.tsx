@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Mask } from './Mask';
 import { SheetModal } from './SheetModal';
 import { SheetHeader } from './SheetHeader';
+import { theme } from '@/utils/theme';
 
 export interface BottomSheetProps {
   visible: boolean;
@@ -40,5 +41,5 @@ export function BottomSheet(props: BottomSheetProps) {
 
 const styles = StyleSheet.create({
   root: { flex: 1, justifyContent: 'flex-end' },
-  sheet: { width: '100%', backgroundColor: '#fff' },
+  sheet: { width: '100%', backgroundColor: theme.white },
 });

@@ -69,5 +69,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { color: '#fff', fontSize: fontScale(18) },
+  text: { color: theme.white, fontSize: fontScale(18) },
 });

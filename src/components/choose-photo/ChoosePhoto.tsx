@@ -146,7 +146,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end' },
   tile: { marginLeft: sizeScale(12), marginTop: sizeScale(12) },
   thumb: { width: THUMB, height: THUMB },
-  broken: { alignItems: 'center', justifyContent: 'center', backgroundColor: '#f2f2f2' },
+  broken: { alignItems: 'center', justifyContent: 'center', backgroundColor: theme.tileColor },
   badge: {
     position: 'absolute',
     top: -sizeScale(10),
@@ -161,7 +161,7 @@ const styles = StyleSheet.create({
     marginTop: sizeScale(12),
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#f2f2f2',
+    backgroundColor: theme.tileColor,
   },
   tip: { marginTop: sizeScale(6), fontSize: fontScale(12), color: theme.tipColor },
   note: { marginTop: sizeScale(8), fontSize: fontScale(12), color: theme.warningColor },

@@ -43,7 +43,7 @@ export function PhotoSourceSheet({ visible, onChoose, onCancel }: PhotoSourceShe
 
 const styles = StyleSheet.create({
   mask: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.4)' },
-  sheet: { backgroundColor: '#fff' },
+  sheet: { backgroundColor: theme.white },
   title: {
     paddingVertical: sizeScale(12),
     textAlign: 'center',

@@ -57,7 +57,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   compact: { marginLeft: sizeScale(6), paddingHorizontal: sizeScale(6) },
-  text: { color: '#fff', fontSize: fontScale(13) },
+  text: { color: theme.white, fontSize: fontScale(13) },
   compactText: { fontSize: fontScale(12) },
   waiting: { color: theme.tipColor },
 });

@@ -98,7 +98,7 @@ export function WheelPicker(props: WheelPickerProps) {
 }
 
 const styles = StyleSheet.create({
-  root: { flexDirection: 'row', height: ROW * VISIBLE, backgroundColor: '#fff' },
+  root: { flexDirection: 'row', height: ROW * VISIBLE, backgroundColor: theme.white },
   band: {
     position: 'absolute',
     left: 0,

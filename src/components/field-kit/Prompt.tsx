@@ -65,7 +65,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
   },
-  box: { width: sizeScale(280), backgroundColor: '#fff', borderRadius: sizeScale(8) },
+  box: { width: sizeScale(280), backgroundColor: theme.white, borderRadius: sizeScale(8) },
   title: {
     textAlign: 'center',
     fontSize: fontScale(17),

@@ -31,9 +31,9 @@ const styles = StyleSheet.create({
     width: '100%',
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: theme.borderColor,
-    backgroundColor: '#fff',
+    backgroundColor: theme.white,
   },
   item: { paddingHorizontal: sizeScale(12), paddingVertical: sizeScale(10) },
   text: { fontSize: fontScale(15), color: theme.mainTitleColor },
-  active: { color: '#00A07F' },
+  active: { color: theme.themeColor },
 });

@@ -11,7 +11,7 @@ export const fieldStyles = StyleSheet.create({
     textAlign: 'right',
     fontSize: fontScale(16),
     color: theme.mainTitleColor,
-    backgroundColor: '#fff',
+    backgroundColor: theme.white,
   },
   /** A shown value inside `touch`, centred in the row's height. */
   value: {

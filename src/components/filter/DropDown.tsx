@@ -82,7 +82,7 @@ export function DropDown({ cell, height, ...on }: DropDownProps) {
 
 const styles = StyleSheet.create({
   overlay: { ...StyleSheet.absoluteFill, top: sizeScale(50) },
-  panel: { backgroundColor: '#fff', overflow: 'hidden' },
+  panel: { backgroundColor: theme.white, overflow: 'hidden' },
   row: {
     height: sizeScale(50),
     flexDirection: 'row',
@@ -104,11 +104,11 @@ const styles = StyleSheet.create({
     borderRadius: sizeScale(4),
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: theme.themeColor,
-    backgroundColor: '#fff',
+    backgroundColor: theme.white,
   },
   chipOn: { backgroundColor: theme.themeColor },
   chipText: { fontSize: fontScale(13), color: theme.themeColor },
-  chipTextOn: { color: '#fff' },
+  chipTextOn: { color: theme.white },
   footer: {
     height: sizeScale(50),
     flexDirection: 'row',
@@ -118,5 +118,5 @@ const styles = StyleSheet.create({
   footerButton: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   confirm: { backgroundColor: theme.themeColor },
   resetText: { fontSize: fontScale(15), color: theme.mainTitleColor },
-  confirmText: { fontSize: fontScale(15), color: '#fff' },
+  confirmText: { fontSize: fontScale(15), color: theme.white },
 });

@@ -170,7 +170,7 @@ const styles = StyleSheet.create({
   bar: {
     height: BAR,
     flexDirection: 'row',
-    backgroundColor: '#fff',
+    backgroundColor: theme.white,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: theme.borderColor,
   },

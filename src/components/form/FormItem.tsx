@@ -99,7 +99,7 @@ const styles = StyleSheet.create({
     minHeight: sizeScale(45),
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: theme.white,
     paddingHorizontal: sizeScale(15),
   },
   border: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: theme.borderColor },

@@ -9,6 +9,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { ZoomableImage } from './ZoomableImage';
+import { theme } from '@/utils/theme';
 
 export interface ViewerImage {
   url: string;
@@ -85,5 +86,5 @@ export function ImageViewer({
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: '#000' },
+  backdrop: { flex: 1, backgroundColor: theme.black },
 });

@@ -9,6 +9,7 @@ import {
   type GestureResponderEvent,
 } from 'react-native';
 import { fontScale } from '@/utils/scale';
+import { theme } from '@/utils/theme';
 
 const MAX_SCALE = 4;
 /** Finger travel (in points) below which a touch counts as a tap. */
@@ -129,5 +130,5 @@ export function ZoomableImage({
 const styles = StyleSheet.create({
   fill: { ...StyleSheet.absoluteFill },
   loading: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  loadingText: { color: '#fff', fontSize: fontScale(14) },
+  loadingText: { color: theme.white, fontSize: fontScale(14) },
 });

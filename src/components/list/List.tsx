@@ -88,7 +88,7 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: theme.white,
     minHeight: sizeScale(50),
     paddingHorizontal: sizeScale(15),
   },

@@ -8,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { sizeScale } from '@/utils/scale';
+import { theme } from '@/utils/theme';
 
 export interface CentredModalProps {
   visible: boolean;
@@ -46,5 +47,5 @@ export function CentredModal(props: CentredModalProps) {
 
 const styles = StyleSheet.create({
   mask: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  box: { alignItems: 'center', borderRadius: sizeScale(8), backgroundColor: '#fff' },
+  box: { alignItems: 'center', borderRadius: sizeScale(8), backgroundColor: theme.white },
 });

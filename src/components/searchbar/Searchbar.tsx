@@ -66,7 +66,7 @@ const styles = StyleSheet.create({
   field: {
     height,
     borderRadius: height / 2,
-    backgroundColor: '#f5f5f5',
+    backgroundColor: theme.pageBackgroundColor,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: sizeScale(10),

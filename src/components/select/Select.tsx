@@ -81,7 +81,7 @@ export function Select(props: SelectProps) {
 }
 
 const styles = StyleSheet.create({
-  list: { height: sizeScale(240), backgroundColor: '#fff' },
+  list: { height: sizeScale(240), backgroundColor: theme.white },
   row: {
     height: sizeScale(40),
     flexDirection: 'row',

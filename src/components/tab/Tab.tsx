@@ -38,7 +38,7 @@ export function Tab({ tabList = SHOWCASE_TABS, tabId = '', pushDetails }: TabPro
             activeOpacity={0.6}
             accessibilityRole="tab"
             accessibilityState={{ selected: on }}
-            style={[styles.entry, { borderBottomColor: on ? theme.themeColor : '#fff' }]}
+            style={[styles.entry, { borderBottomColor: on ? theme.themeColor : theme.white }]}
             onPress={() => {
               setChosen(entry.id);
               pushDetails?.(entry);
@@ -55,7 +55,7 @@ export function Tab({ tabList = SHOWCASE_TABS, tabId = '', pushDetails }: TabPro
 }
 
 const styles = StyleSheet.create({
-  bar: { height: sizeScale(44), flexDirection: 'row', backgroundColor: '#fff' },
+  bar: { height: sizeScale(44), flexDirection: 'row', backgroundColor: theme.white },
   entry: { flex: 1, alignItems: 'center', justifyContent: 'center', borderBottomWidth: 1 },
   text: { fontSize: fontScale(16), textAlign: 'center' },
 });

@@ -44,11 +44,11 @@ export function Tag({
     <View
       style={[
         styles.box,
-        { borderColor: colour, backgroundColor: outline ? '#fff' : colour },
+        { borderColor: colour, backgroundColor: outline ? theme.white : colour },
         containerStyle,
       ]}
     >
-      <Text style={[styles.text, { color: outline ? colour : '#fff' }, style]}>{title}</Text>
+      <Text style={[styles.text, { color: outline ? colour : theme.white }, style]}>{title}</Text>
     </View>
   );
 }

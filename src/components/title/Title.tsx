@@ -19,7 +19,7 @@ export function Title({ title = '' }: TitleProps) {
 const styles = StyleSheet.create({
   bar: {
     height: sizeScale(50),
-    backgroundColor: '#fff',
+    backgroundColor: theme.white,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: sizeScale(15),

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { onToast, TOAST_DURATION, type ToastMessage, type ToastPosition } from '@/utils/toast';
+import { theme } from '@/utils/theme';
 
 const POSITIONS: readonly ToastPosition[] = ['top', 'center', 'bottom'];
 
@@ -67,11 +68,11 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     paddingHorizontal: 16,
     paddingVertical: 10,
-    shadowColor: '#000',
+    shadowColor: theme.black,
     shadowOpacity: 0.3,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
     elevation: 6,
   },
-  text: { color: '#fff', fontSize: 14, textAlign: 'center' },
+  text: { color: theme.white, fontSize: 14, textAlign: 'center' },
 });

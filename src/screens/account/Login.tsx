@@ -166,7 +166,7 @@ const styles = StyleSheet.create({
   hello: {
     fontSize: fontScale(36),
     fontWeight: 'bold',
-    color: '#fff',
+    color: theme.white,
     marginBottom: sizeScale(50),
   },
   field: {
@@ -176,7 +176,7 @@ const styles = StyleSheet.create({
     marginBottom: sizeScale(16),
     paddingHorizontal: sizeScale(15),
     borderRadius: sizeScale(25),
-    backgroundColor: '#fff',
+    backgroundColor: theme.white,
   },
   between: {
     flexDirection: 'row',

@@ -54,7 +54,7 @@ export function Protocol() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: theme.white },
   content: { padding: sizeScale(15), paddingBottom: sizeScale(40) },
   title: {
     textAlign: 'center',
@@ -73,6 +73,6 @@ const styles = StyleSheet.create({
   underline: { textDecorationLine: 'underline' },
   italic: { fontStyle: 'italic' },
   yellow: { backgroundColor: '#FFFF00' },
-  red: { backgroundColor: '#FF0000', color: '#fff' },
+  red: { backgroundColor: '#FF0000', color: theme.white },
   gap: { height: sizeScale(14) },
 });

@@ -50,7 +50,7 @@ const styles = StyleSheet.create({
     marginTop: sizeScale(10),
   },
   strip: {
-    backgroundColor: '#fff',
+    backgroundColor: theme.white,
   },
   content: {
     paddingHorizontal: sizeScale(10),

@@ -9,6 +9,7 @@ import {
 import { EpidemicBanner } from '@/assets/images/home/EpidemicBanner';
 import { TownBanner } from '@/assets/images/home/TownBanner';
 import { sizeScale } from '@/utils/scale';
+import { theme } from '@/utils/theme';
 
 export const CAROUSEL_INTERVAL = 5000;
 
@@ -76,6 +77,6 @@ const styles = StyleSheet.create({
   },
   active: {
     width: sizeScale(14),
-    backgroundColor: '#fff',
+    backgroundColor: theme.white,
   },
 });

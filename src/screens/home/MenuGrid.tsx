@@ -38,7 +38,7 @@ export function MenuGrid({ entries, pending = false, onPress }: MenuGridProps) {
               onPress={() => onPress(entry)}
             >
               <View style={[styles.tile, { backgroundColor: entry.color }]}>
-                <FontAwesome name={entry.icon as Glyph} size={sizeScale(22)} color="#fff" />
+                <FontAwesome name={entry.icon as Glyph} size={sizeScale(22)} color={theme.white} />
               </View>
               <Text
                 testID={pending ? undefined : `menutitle-${entry.key}`}
@@ -60,7 +60,7 @@ export function MenuGrid({ entries, pending = false, onPress }: MenuGridProps) {
 
 const styles = StyleSheet.create({
   grid: {
-    backgroundColor: '#fff',
+    backgroundColor: theme.white,
     paddingVertical: sizeScale(8),
   },
   row: {

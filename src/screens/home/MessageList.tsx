@@ -73,7 +73,7 @@ const styles = StyleSheet.create({
     paddingBottom: sizeScale(10),
   },
   row: {
-    backgroundColor: '#fff',
+    backgroundColor: theme.white,
     paddingHorizontal: sizeScale(15),
     paddingVertical: sizeScale(12),
     borderBottomWidth: StyleSheet.hairlineWidth,

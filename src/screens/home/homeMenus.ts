@@ -1,6 +1,7 @@
 import type { RouteName } from '@/navigation/navigation';
 import type { Role } from '@/utils/roles';
 import { surveyPages } from '@/config/surveyPages';
+import { theme } from '@/utils/theme';
 
 /** A flag that must also hold for the entry to show; `true` for most entries. */
 export type MenuPermission = true | 'reWorkPermission';
@@ -32,7 +33,7 @@ export const homeMenus: readonly HomeMenuEntry[] = [
     auth: ['helper'],
     permission: true,
     icon: 'handshake-o',
-    color: '#3E8EF7',
+    color: theme.menuColors.blue,
   },
   {
     key: 'enterprise2',
@@ -41,7 +42,7 @@ export const homeMenus: readonly HomeMenuEntry[] = [
     auth: ['enterprise'],
     permission: true,
     icon: 'building',
-    color: '#3E8EF7',
+    color: theme.menuColors.blue,
   },
   {
     key: 'enterprise3',
@@ -50,7 +51,7 @@ export const homeMenus: readonly HomeMenuEntry[] = [
     auth: ['officer'],
     permission: true,
     icon: 'search',
-    color: '#3E8EF7',
+    color: theme.menuColors.blue,
   },
   {
     key: 'policy',
@@ -59,7 +60,7 @@ export const homeMenus: readonly HomeMenuEntry[] = [
     auth: ALL,
     permission: true,
     icon: 'file-text',
-    color: '#F29B38',
+    color: theme.menuColors.orange,
   },
   {
     key: 'resource',
@@ -68,7 +69,7 @@ export const homeMenus: readonly HomeMenuEntry[] = [
     auth: ALL,
     permission: true,
     icon: 'cubes',
-    color: '#7CA767',
+    color: theme.menuColors.green,
   },
   {
     key: 'cloud',
@@ -77,7 +78,7 @@ export const homeMenus: readonly HomeMenuEntry[] = [
     auth: ['enterprise'],
     permission: true,
     icon: 'star',
-    color: '#E2685F',
+    color: theme.menuColors.red,
   },
   {
     key: 'cloud2',
@@ -86,7 +87,7 @@ export const homeMenus: readonly HomeMenuEntry[] = [
     auth: ['enterprise'],
     permission: true,
     icon: 'line-chart',
-    color: '#8E6FD8',
+    color: theme.menuColors.purple,
   },
   {
     key: 'survey',
@@ -95,7 +96,7 @@ export const homeMenus: readonly HomeMenuEntry[] = [
     auth: ['enterprise'],
     permission: true,
     icon: 'list-alt',
-    color: '#2DB7C4',
+    color: theme.menuColors.cyan,
   },
   {
     key: 'consult',
@@ -104,7 +105,7 @@ export const homeMenus: readonly HomeMenuEntry[] = [
     auth: ALL,
     permission: true,
     icon: 'newspaper-o',
-    color: '#D0B447',
+    color: theme.menuColors.gold,
   },
   {
     key: 'work-apply',
@@ -113,7 +114,7 @@ export const homeMenus: readonly HomeMenuEntry[] = [
     auth: ['enterprise'],
     permission: true,
     icon: 'pencil-square-o',
-    color: '#00A07F',
+    color: theme.menuColors.emerald,
   },
   {
     key: 'work-verify',
@@ -122,7 +123,7 @@ export const homeMenus: readonly HomeMenuEntry[] = [
     auth: ['officer'],
     permission: true,
     icon: 'check-square-o',
-    color: '#00A07F',
+    color: theme.menuColors.emerald,
   },
   {
     key: 're-work-apply',
@@ -131,7 +132,7 @@ export const homeMenus: readonly HomeMenuEntry[] = [
     auth: ['enterprise'],
     permission: true,
     icon: 'refresh',
-    color: '#13A89E',
+    color: theme.menuColors.teal,
   },
   {
     key: 're-work-verify',
@@ -140,7 +141,7 @@ export const homeMenus: readonly HomeMenuEntry[] = [
     auth: ['officer'],
     permission: 'reWorkPermission',
     icon: 'check-circle',
-    color: '#13A89E',
+    color: theme.menuColors.teal,
   },
   {
     key: 'meet',
@@ -149,7 +150,7 @@ export const homeMenus: readonly HomeMenuEntry[] = [
     auth: ['personal'],
     permission: true,
     icon: 'heart',
-    color: '#E7487E',
+    color: theme.menuColors.pink,
   },
   {
     key: 'scan',
@@ -158,7 +159,7 @@ export const homeMenus: readonly HomeMenuEntry[] = [
     auth: ['enterprise', 'personal'],
     permission: true,
     icon: 'qrcode',
-    color: '#5B7DBD',
+    color: theme.menuColors.indigo,
   },
 ];
 

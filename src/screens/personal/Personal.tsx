@@ -58,7 +58,7 @@ export function Personal() {
 const styles = StyleSheet.create({
   page: {
     flex: 1,
-    backgroundColor: '#fff',
+    backgroundColor: theme.white,
   },
   top: {
     height: sizeScale(153),

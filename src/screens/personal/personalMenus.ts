@@ -5,9 +5,6 @@ export interface PersonalMenuEntry {
   key: string;
   label: string;
   route: PlainRouteName;
-  /** FontAwesome glyph and its colour. */
-  icon: string;
-  color: string;
   /** Only these roles see the entry. */
   include?: readonly Role[];
   /** These roles do not see the entry. */
@@ -20,20 +17,16 @@ export const personalMenus: readonly PersonalMenuEntry[] = [
     key: 'meet',
     label: '遇见管理',
     route: 'MyMeet',
-    icon: 'heart',
-    color: '#E7487E',
     include: ['personal'],
   },
   {
     key: 'notification',
     label: '消息通知',
     route: 'MymsgList',
-    icon: 'bell',
-    color: '#F29B38',
     exclude: ['personal'],
   },
-  { key: 'system', label: '系统设置', route: 'System', icon: 'cog', color: '#5B7DBD' },
-  { key: 'about', label: '关于我们', route: 'About', icon: 'info-circle', color: '#00A07F' },
+  { key: 'system', label: '系统设置', route: 'System' },
+  { key: 'about', label: '关于我们', route: 'About' },
 ];
 
 /** The entries a user of `role` sees; an entry that names both role lists is never shown. */

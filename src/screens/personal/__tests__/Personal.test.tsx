@@ -34,8 +34,6 @@ describe('Personal', () => {
       key: 'x',
       label: 'X',
       route: 'X' as PersonalMenuEntry['route'],
-      icon: 'cog',
-      color: '#000',
       include: ['personal'],
       exclude: ['enterprise'],
     };
