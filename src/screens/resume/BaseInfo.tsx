@@ -14,7 +14,7 @@ import {
   type YesNoField,
 } from './BaseInfoSheets';
 import { ResumePage } from './ResumePage';
-import { PickText, TextField } from './ResumeRows';
+import { PickText, TextField, type TextFieldProps } from './ResumeRows';
 import { useResumeForm } from './useResumeForm';
 
 type TextKey = 'creditCode' | 'legalRep' | 'regCapital' | 'address' | 'businessScope';
@@ -32,7 +32,7 @@ export function BaseInfo() {
   const [open, setOpen] = useState<BaseSheet | null>(null);
   const [dateValue, setDateValue] = useState(() => new Date());
 
-  const text = (field: TextKey, placeholder: string, extra: object = {}) => (
+  const text = (field: TextKey, placeholder: string, extra: Partial<TextFieldProps> = {}) => (
     <TextField
       value={record[field]}
       placeholder={placeholder}
@@ -84,6 +84,7 @@ export function BaseInfo() {
     <ResumePage
       model={record}
       rules={baseInfoRules(record)}
+      labelWidth={160}
       loaded={loaded}
       onSave={() => void save()}
       overlay={
@@ -96,10 +97,11 @@ export function BaseInfo() {
         />
       }
     >
-      <FormItem label="统一社会信用代码：" prop="creditCode" labelWidth={150}>
+      <FormItem label="统一社会信用代码：" prop="creditCode">
         {text('creditCode', '请输入统一社会信用代码', {
           maxLength: CREDIT_CODE_LENGTH,
           autoCapitalize: 'characters',
+          style: styles.code,
         })}
       </FormItem>
       {dictRow('industryType', '行业类型：', record.industryTypeValue, '请选择行业类型')}
@@ -142,6 +144,8 @@ export function BaseInfo() {
 }
 
 const styles = StyleSheet.create({
+  // Eighteen characters fit beside the longest caption.
+  code: { fontSize: fontScale(15) },
   tallRow: { alignItems: 'flex-start', paddingVertical: sizeScale(6) },
   tall: { minHeight: sizeScale(60), textAlignVertical: 'top', fontSize: fontScale(16) },
 });

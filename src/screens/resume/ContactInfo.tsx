@@ -50,7 +50,12 @@ export function ContactInfo() {
       loaded={loaded}
       onSave={onSave}
       labelWidth={120}
-      overlay={<AddButton onPress={() => setBlocks((list) => [...list, emptyContact()])} />}
+      overlay={
+        <AddButton
+          style={styles.add}
+          onPress={() => setBlocks((list) => [...list, emptyContact()])}
+        />
+      }
     >
       {blocks.map((block, i) => (
         <View key={i} style={styles.block} testID={`contact-${i + 1}`}>
@@ -83,6 +88,8 @@ export function ContactInfo() {
 
 const styles = StyleSheet.create({
   block: { marginBottom: sizeScale(10), backgroundColor: '#fff' },
+  // Above the bar that holds "保存".
+  add: { bottom: sizeScale(85) },
   remove: {
     alignItems: 'flex-end',
     paddingHorizontal: sizeScale(15),

@@ -21,7 +21,7 @@ export function FinanceInfoDetail() {
     <ResumePage
       model={entry}
       rules={financeRules}
-      labelWidth={170}
+      labelWidth={185}
       loaded={loaded}
       onSave={() => void save()}
     >

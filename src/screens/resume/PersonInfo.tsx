@@ -37,7 +37,13 @@ export function PersonInfo() {
   };
 
   return (
-    <ResumePage model={record} rules={personRules} loaded={loaded} onSave={() => void save()}>
+    <ResumePage
+      model={record}
+      rules={personRules}
+      labelWidth={140}
+      loaded={loaded}
+      onSave={() => void save()}
+    >
       {COUNTS.map(([field, label, placeholder]) => (
         <FormItem key={field} label={label} prop={`personnelDTO.${field}`}>
           <TextField

@@ -24,7 +24,10 @@ export interface ResumePageProps {
   children: ReactNode;
 }
 
-/** A resume form: its rows in a column that keeps the focused input above the keyboard, then "保存". */
+/**
+ * A resume form: its rows in a column that keeps the focused input above the keyboard, and "保存"
+ * held at the bottom, clear of a floating add button.
+ */
 export function ResumePage({
   model,
   rules,
@@ -46,16 +49,18 @@ export function ResumePage({
 
   return (
     <View style={styles.page}>
-      <KeyboardAwareScrollView contentContainerStyle={styles.body}>
+      <KeyboardAwareScrollView style={styles.scroll} contentContainerStyle={styles.body}>
         <Form ref={form} model={model} rules={rules} labelWidth={labelWidth}>
           {children}
         </Form>
+      </KeyboardAwareScrollView>
+      <View style={styles.bar}>
         <Button
           title="保存"
           onPress={press}
           containerStyle={[styles.button, !loaded && styles.waiting]}
         />
-      </KeyboardAwareScrollView>
+      </View>
       {overlay}
     </View>
   );
@@ -63,11 +68,9 @@ export function ResumePage({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.pageBackgroundColor },
-  body: { paddingTop: sizeScale(10), paddingBottom: sizeScale(90) },
-  button: {
-    marginHorizontal: sizeScale(20),
-    marginTop: sizeScale(30),
-    borderRadius: sizeScale(25),
-  },
+  scroll: { flex: 1 },
+  body: { paddingTop: sizeScale(10), paddingBottom: sizeScale(80) },
+  bar: { paddingHorizontal: sizeScale(20), paddingVertical: sizeScale(10) },
+  button: { borderRadius: sizeScale(25) },
   waiting: { opacity: 0.5 },
 });
