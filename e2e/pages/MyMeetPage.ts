@@ -1,0 +1,44 @@
+import type { Page } from 'playwright-core';
+
+/** One's own meet profile: the five tabs, the base form and the message list. */
+export class MyMeetPage {
+  constructor(readonly page: Page) {}
+
+  async ready(timeout = 15000) {
+    await this.page.getByRole('heading', { name: '遇见管理' }).waitFor({ timeout });
+    await this.page.getByRole('button', { name: '个人信息', exact: true }).waitFor({ timeout });
+    return this;
+  }
+
+  async openTab(label: string | RegExp) {
+    await this.page.getByRole('button', { name: label }).click();
+  }
+
+  /** Waits until the base record has come: the fixed name is drawn. */
+  async baseLoaded(realName: string) {
+    await this.page.getByText(realName, { exact: true }).waitFor();
+  }
+
+  async save() {
+    await this.page.getByText('保存', { exact: true }).click();
+  }
+
+  message(id: number) {
+    return this.page.getByTestId(`meet-message-${id}`);
+  }
+
+  /** Drags a message row to the left with the mouse, as a finger slides it. */
+  async slideLeft(id: number) {
+    const box = await this.message(id).boundingBox();
+    if (!box) throw new Error(`message ${id} is not on screen`);
+    const y = box.y + box.height / 2;
+    const from = box.x + box.width * 0.8;
+    await this.page.mouse.move(from, y);
+    await this.page.mouse.down();
+    for (let i = 1; i <= 10; i += 1) {
+      await this.page.mouse.move(from - (150 * i) / 10, y);
+      await this.page.waitForTimeout(16);
+    }
+    await this.page.mouse.up();
+  }
+}
