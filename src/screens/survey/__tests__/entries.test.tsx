@@ -49,7 +49,7 @@ const CASES: EntryCase[] = [
     word: '调查问卷表',
   },
   {
-    screen: 'BusinessHost',
+    screen: 'BusinessSurveyEntry',
     Screen: BusinessHost,
     latest: 'vazida/api/survey/detail/latest',
     query: '',
