@@ -1,3 +1,4 @@
+import { Platform } from 'react-native';
 import { FormItem } from '@/components';
 import type { FinanceInnovationDTO } from '@/models/enterprise';
 import { useRouteParams } from '@/navigation/navigation';
@@ -5,6 +6,9 @@ import { AMOUNTS, financeEntry, financeRules, withFinanceEdit } from './financeR
 import { ResumePage } from './ResumePage';
 import { TextField } from './ResumeRows';
 import { useResumeForm } from './useResumeForm';
+
+/** The net profit may be negative: a keyboard with a minus sign. */
+const SIGNED_KEYBOARD = Platform.OS === 'ios' ? 'numbers-and-punctuation' : 'numeric';
 
 /**
  * One year's figures. A record whose list no longer holds the year leaves the form empty and
@@ -25,12 +29,12 @@ export function FinanceInfoDetail() {
       loaded={loaded}
       onSave={() => void save()}
     >
-      {AMOUNTS.map(([field, label, name]) => (
+      {AMOUNTS.map(([field, label, name, signed]) => (
         <FormItem key={field} label={label} prop={field}>
           <TextField
             value={entry[field]}
             placeholder={`请输入${name}`}
-            keyboardType="numbers-and-punctuation"
+            keyboardType={signed ? SIGNED_KEYBOARD : 'decimal-pad'}
             onChange={(t) =>
               form.set('financeInnovationDTOList', withFinanceEdit(record, year, { [field]: t }))
             }
