@@ -37,7 +37,7 @@ export function Prompt({
             autoFocus
             style={styles.input}
             placeholder={placeholder}
-            placeholderTextColor="#ccc"
+            placeholderTextColor={theme.placeholderColor}
             value={text}
             onChangeText={setText}
           />

@@ -70,7 +70,7 @@ export function TabBar({
         accessibilityRole="button"
         accessibilityLabel={name}
         onPress={() => goToPage(page)}
-        android_ripple={Platform.OS === 'android' ? { color: '#ddd' } : undefined}
+        android_ripple={Platform.OS === 'android' ? { color: theme.lineColor } : undefined}
         style={({ pressed }) => [
           styles.tab,
           Platform.OS !== 'android' && pressed && styles.pressed,
