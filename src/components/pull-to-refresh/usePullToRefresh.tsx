@@ -69,7 +69,12 @@ export function usePullToRefresh({
   if (Platform.OS !== 'web') {
     return {
       refreshControl: active ? (
-        <RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[theme.themeColor]} />
+        <RefreshControl
+          refreshing={refreshing}
+          onRefresh={onRefresh}
+          colors={[theme.themeColor]}
+          tintColor={theme.themeColor}
+        />
       ) : undefined,
     };
   }
