@@ -27,9 +27,19 @@ const files = only.length
   : readdirSync('e2e')
       .filter((f) => f.endsWith('.test.ts'))
       .map((f) => `e2e/${f}`);
-const result = spawnSync(
-  process.execPath,
-  ['--import', 'tsx', '--test', '--test-concurrency=4', ...files],
-  { stdio: 'inherit', env: { ...process.env, CHROMIUM_PATH: chromium, TZ: 'Asia/Shanghai' } },
-);
-process.exit(result.status ?? 1);
+// Tests of the export itself (`*.export.test.ts`) build bundles: they run after the browser
+// tests, one at a time, so their builds do not slow the browser tests into their time limits.
+const exportTests = files.filter((f) => f.endsWith('.export.test.ts'));
+const browserTests = files.filter((f) => !exportTests.includes(f));
+const env = { ...process.env, CHROMIUM_PATH: chromium, TZ: 'Asia/Shanghai' };
+const run = (list, concurrency) =>
+  list.length === 0
+    ? 0
+    : (spawnSync(
+        process.execPath,
+        ['--import', 'tsx', '--test', `--test-concurrency=${concurrency}`, ...list],
+        { stdio: 'inherit', env },
+      ).status ?? 1);
+const browserStatus = run(browserTests, 4);
+const exportStatus = run(exportTests, 1);
+process.exit(browserStatus || exportStatus);
