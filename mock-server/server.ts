@@ -1,6 +1,7 @@
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
+import { brotliCompressSync, constants as zlibConstants, gzipSync } from 'node:zlib';
 import { createDb, type Db } from './db';
 import { fail } from './envelope';
 import { parseMultipart } from './multipart';
@@ -40,6 +41,7 @@ const MIME: Record<string, string> = {
   '.ttf': 'font/ttf',
   '.ico': 'image/x-icon',
   '.wasm': 'application/wasm',
+  '.map': 'application/json; charset=utf-8',
 };
 
 const API_PREFIXES = ['vazida/', 'rudozaz/', 'secondser/', 'dict/', 'area/', 'upload/'];
@@ -79,18 +81,91 @@ function headerFault(headers: IncomingMessage['headers']): string | null {
   return null;
 }
 
-function serveStatic(dir: string, urlPath: string, res: ServerResponse) {
+/** Files whose name carries their content's hash never change: a browser may keep them. */
+const HASHED = /[.-][0-9a-f]{32}(@\d+(\.\d+)?x)?\.[a-z0-9]+$/;
+const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg', '.ttf', '.wasm', '.map']);
+/** Smaller files gain nothing worth the work. */
+const MIN_COMPRESS = 1024;
+
+type Encoding = 'br' | 'gzip' | 'identity';
+
+/** The best encoding the client takes, by its `accept-encoding` weights: brotli, then gzip. */
+export function chooseEncoding(header: string | string[] | undefined): Encoding {
+  const weights = new Map<string, number>();
+  for (const part of String(header ?? '').split(',')) {
+    const [name = '', ...params] = part.trim().toLowerCase().split(';');
+    if (!name) continue;
+    const q = params.map((p) => p.trim()).find((p) => p.startsWith('q='));
+    const weight = q ? Number(q.slice(2)) : 1;
+    weights.set(name, Number.isFinite(weight) ? weight : 0);
+  }
+  const accepts = (name: string) => (weights.get(name) ?? weights.get('*') ?? 0) > 0;
+  if (accepts('br')) return 'br';
+  if (accepts('gzip')) return 'gzip';
+  return 'identity';
+}
+
+const compressed = new Map<string, { version: string; body: Buffer }>();
+
+/** Each file is compressed once per version (its size and time), then served from memory. */
+function compressedBody(file: string, st: { size: number; mtimeMs: number }, enc: Encoding) {
+  const key = `${enc}:${file}`;
+  const version = `${st.size}:${st.mtimeMs}`;
+  const held = compressed.get(key);
+  if (held?.version === version) return held.body;
+  const raw = readFileSync(file);
+  const body =
+    enc === 'br'
+      ? brotliCompressSync(raw, {
+          params: {
+            [zlibConstants.BROTLI_PARAM_QUALITY]: 9,
+            [zlibConstants.BROTLI_PARAM_SIZE_HINT]: raw.length,
+          },
+        })
+      : gzipSync(raw, { level: 9 });
+  compressed.set(key, { version, body });
+  return body;
+}
+
+/**
+ * The export as a deployment serves it: hashed files cached for good, everything else checked
+ * again on each use (with an ETag, so an unchanged page costs a 304), and text compressed with
+ * brotli or gzip when the client takes it.
+ */
+function serveStatic(dir: string, urlPath: string, req: IncomingMessage, res: ServerResponse) {
   const root = resolve(dir);
   let file = normalize(join(root, decodeURIComponent(urlPath)));
   if (file !== root && !file.startsWith(root + sep))
     return send(res, 403, 'forbidden', 'text/plain');
-  if (!existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
+  if (!existsSync(file) || statSync(file).isDirectory()) {
+    // A missing script or picture is missing; any other address is a page of the app.
+    if (extname(file)) return send(res, 404, 'not found', 'text/plain');
+    file = join(root, 'index.html');
+  }
   if (!existsSync(file)) return send(res, 404, 'not found', 'text/plain');
-  res.writeHead(200, {
-    'content-type': MIME[extname(file)] ?? 'application/octet-stream',
-    'cache-control': file.endsWith('index.html') ? 'no-cache' : 'public, max-age=31536000',
-  });
-  createReadStream(file).pipe(res);
+  const st = statSync(file);
+  const ext = extname(file);
+  const etag = `W/"${st.size.toString(16)}-${Math.floor(st.mtimeMs).toString(16)}"`;
+  const headers: Record<string, string | number> = {
+    'content-type': MIME[ext] ?? 'application/octet-stream',
+    'cache-control': HASHED.test(file) ? 'public, max-age=31536000, immutable' : 'no-cache',
+    etag,
+  };
+  const compressible = COMPRESSIBLE.has(ext) && st.size >= MIN_COMPRESS;
+  if (compressible) headers.vary = 'accept-encoding';
+  if (req.headers['if-none-match'] === etag) {
+    res.writeHead(304, headers);
+    return res.end();
+  }
+  const enc = compressible ? chooseEncoding(req.headers['accept-encoding']) : 'identity';
+  if (enc === 'identity') {
+    res.writeHead(200, { ...headers, 'content-length': st.size });
+    if (req.method === 'HEAD') return res.end();
+    return createReadStream(file).pipe(res);
+  }
+  const body = compressedBody(file, st, enc);
+  res.writeHead(200, { ...headers, 'content-encoding': enc, 'content-length': body.length });
+  return res.end(req.method === 'HEAD' ? undefined : body);
 }
 
 export async function startMockServer(opts: MockServerOptions = {}): Promise<MockServer> {
@@ -104,7 +179,7 @@ export async function startMockServer(opts: MockServerOptions = {}): Promise<Moc
       const path = url.pathname.replace(/^\/+/, '');
       if (!API_PREFIXES.some((p) => path.startsWith(p))) {
         if (!opts.staticDir) return send(res, 404, 'not found', 'text/plain');
-        return serveStatic(opts.staticDir, url.pathname, res);
+        return serveStatic(opts.staticDir, url.pathname, req, res);
       }
       const matched = router.match(req.method ?? 'GET', path);
       if (!matched) return send(res, 404, { status: 404, error: 'Not Found', path: `/${path}` });
