@@ -7,7 +7,7 @@ import { ChartLegend } from './charts/ChartLegend';
 import { ChartRow } from './charts/ChartRow';
 import { Bars, Grid } from './charts/layers';
 import { legendEntries } from './charts/legend';
-import { labelAt, spanOf } from './charts/scales';
+import { spanOf } from './charts/scales';
 import { ValueAxis } from './charts/ValueAxis';
 import { prepareIndustry, tableLines, type IndustryVariant } from './industry';
 import { INDUSTRY_REPORT } from './industryReport';
@@ -33,11 +33,7 @@ export function IndustryDashboard({ variant }: { variant: IndustryVariant }) {
       {values.length > 0 ? (
         <View style={styles.block} testID="industry-chart">
           <Title title={variant.chartTitle} />
-          <ChartRow
-            left={<ValueAxis domain={domain} />}
-            count={values.length}
-            xLabel={(t) => labelAt(view?.labels ?? [], t)}
-          >
+          <ChartRow left={<ValueAxis domain={domain} />} labels={view?.labels ?? []}>
             {(width) => (
               <>
                 <Grid domain={domain} width={width} />

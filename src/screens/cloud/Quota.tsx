@@ -9,6 +9,9 @@ import { drawnSeriesTitle, prepareQuota, type AreaIndicator, type BarIndicator }
 import { QuotaSection } from './QuotaSection';
 import { useDashboard } from './useDashboard';
 
+// The trade series are drawn red (first) and purple (second); the legend's marks follow them.
+const TRADE_LEGEND_COLORS = [theme.exportBarColors[1], theme.exportBarColors[0]];
+
 /** A section of one area series over the range of both. */
 function singleArea(title: string, ind: AreaIndicator, fill: string, legendColor: string) {
   return (
@@ -136,7 +139,7 @@ export function Quota() {
             />
           </>
         )}
-        legend={legendEntries(trade.legend, theme.exportBarColors, 'line')}
+        legend={legendEntries(trade.legend, TRADE_LEGEND_COLORS, 'line')}
       />
     </ScrollView>
   );

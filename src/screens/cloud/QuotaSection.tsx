@@ -5,7 +5,6 @@ import { sizeScale } from '@/utils/scale';
 import { ChartLegend } from './charts/ChartLegend';
 import { ChartRow } from './charts/ChartRow';
 import type { LegendEntry } from './charts/legend';
-import { labelAt } from './charts/scales';
 
 export interface QuotaSectionProps {
   title: string;
@@ -24,7 +23,7 @@ export function QuotaSection({ title, realX, left, right, charts, legend }: Quot
   return (
     <View style={styles.block} testID={`quota-${title}`}>
       <Title title={title} />
-      <ChartRow left={left} right={right} count={realX.length} xLabel={(t) => labelAt(realX, t)}>
+      <ChartRow left={left} right={right} labels={realX}>
         {charts}
       </ChartRow>
       <View style={styles.legend}>

@@ -4,7 +4,7 @@ import { sizeScale } from '@/utils/scale';
 import { theme } from '@/utils/theme';
 import { ChartRow } from './charts/ChartRow';
 import { Bars, BarValues, Grid } from './charts/layers';
-import { labelAt, spanOf } from './charts/scales';
+import { spanOf } from './charts/scales';
 import { ValueAxis } from './charts/ValueAxis';
 import { barLabelOffset, resourceBars } from './statCharts';
 import { useDashboard } from './useDashboard';
@@ -21,11 +21,7 @@ export function ResourceAnalysis() {
     <View style={styles.page}>
       {bars && values.length > 0 ? (
         <View style={styles.block} testID="resource-chart">
-          <ChartRow
-            left={<ValueAxis domain={domain} />}
-            count={values.length}
-            xLabel={(t) => labelAt(bars.names, t)}
-          >
+          <ChartRow left={<ValueAxis domain={domain} />} labels={bars.names}>
             {(width) => (
               <>
                 <Grid domain={domain} width={width} />

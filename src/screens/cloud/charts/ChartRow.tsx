@@ -9,16 +9,15 @@ export interface ChartRowProps {
   /** The value axis at the left, and the one at the right where a chart has two. */
   left: ReactNode;
   right?: ReactNode;
-  /** How many positions the x axis spans. */
-  count: number;
-  xLabel: (tick: number) => string;
+  /** The label at each position of the x axis, "" where a position has none. */
+  labels: readonly string[];
   /** The chart's drawings for the frame's width. */
   children: (width: number) => ReactNode;
   testID?: string;
 }
 
 /** A chart between its value axes, over its x axis, as wide as the screen allows. */
-export function ChartRow({ left, right, count, xLabel, children, testID }: ChartRowProps) {
+export function ChartRow({ left, right, labels, children, testID }: ChartRowProps) {
   const { width: screen } = useAppWindow();
   const width = Math.max(0, screen - chart.axisWidth * (right ? 2 : 1) - chart.inset);
   return (
@@ -28,7 +27,7 @@ export function ChartRow({ left, right, count, xLabel, children, testID }: Chart
         <Svg width={width} height={chart.height}>
           {children(width)}
         </Svg>
-        <XAxis count={count} width={width} label={xLabel} />
+        <XAxis labels={labels} width={width} />
       </View>
       {right ?? null}
     </View>

@@ -1,22 +1,22 @@
 import Svg, { G, Line, Text } from 'react-native-svg';
 import { theme } from '@/utils/theme';
 import { chart } from './metrics';
-import { positionScale, positionTicks } from './scales';
+import { fittingTicks, labelAt, positionScale, positionTicks } from './scales';
 
 export interface XAxisProps {
-  /** How many positions the chart has. */
-  count: number;
+  /** The label at each position; ticks between positions get the empty text. */
+  labels: readonly string[];
   width: number;
-  /** The label at a tick; ticks between positions get the empty text. */
-  label: (tick: number) => string;
   testID?: string;
 }
 
 /** The category axis under a chart, over its positions. */
-export function XAxis({ count, width, label, testID }: XAxisProps) {
+export function XAxis({ labels, width, testID }: XAxisProps) {
+  const count = labels.length;
   const insets = { left: chart.xInset, right: chart.xInset };
   const x = positionScale(count, width, insets);
-  const ticks = positionTicks(count, chart.maxPositionTicks(width - 2 * chart.xInset));
+  const room = width - 2 * chart.xInset;
+  const ticks = positionTicks(count, fittingTicks(labels, room, chart.axisFont));
   return (
     <Svg width={width} height={chart.xAxisHeight} testID={testID}>
       <Line x1={0} y1={0.5} x2={width} y2={0.5} stroke={theme.tipColor} strokeWidth={1} />
@@ -30,7 +30,7 @@ export function XAxis({ count, width, label, testID }: XAxisProps) {
             fill={theme.mainTitleColor}
             textAnchor="middle"
           >
-            {label(t)}
+            {labelAt(labels, t)}
           </Text>
         </G>
       ))}

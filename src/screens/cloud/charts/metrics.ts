@@ -11,8 +11,6 @@ export const chart = {
   xAxisHeight: sizeScale(26),
   tickCount: sizeScale(10),
   axisFont: fontScale(10),
-  /** The most category ticks a chart's width takes before labels run into each other. */
-  maxPositionTicks: (width: number) => Math.max(1, Math.floor(width / sizeScale(40))),
   barMaxWidth: sizeScale(24),
 };
 

@@ -40,15 +40,30 @@ export function valueTicks(domain: Domain, count: number): number[] {
 export const positionsOf = (list: readonly unknown[]): number[] => list.map((_, i) => i);
 
 /**
- * The ticks of a category axis over `n` positions, at most `max` of them. They may fall between
- * positions; such ticks carry no label.
+ * The ticks of a category axis over `n` positions, at most `max` of them: every position while
+ * they fit, otherwise every second, third ... so that labels do not run into each other.
  */
 export function positionTicks(n: number, max: number): number[] {
   if (n <= 0) return [];
   if (n === 1) return [0];
-  return scaleLinear()
-    .domain([0, n - 1])
-    .ticks(Math.max(1, Math.min(n, max)));
+  const step = Math.max(1, Math.ceil((n - 1) / Math.max(1, max - 1)));
+  const ticks: number[] = [];
+  for (let t = 0; t < n; t += step) ticks.push(t);
+  return ticks;
+}
+
+/** About how wide a label is drawn: full-width characters take the font size, others less. */
+export function labelWidth(label: string, fontSize: number): number {
+  return Array.from(label).reduce(
+    (w, ch) => w + (ch.charCodeAt(0) > 0x2e80 ? 1 : 0.6) * fontSize,
+    0,
+  );
+}
+
+/** How many labels fit side by side over `room`, the widest setting the pace. */
+export function fittingTicks(labels: readonly string[], room: number, fontSize: number): number {
+  const widest = Math.max(fontSize, ...labels.map((l) => labelWidth(l, fontSize)));
+  return Math.max(1, Math.floor(room / (widest + fontSize / 2)) + 1);
 }
 
 /** The label of a tick: the label at its whole position, or nothing between and beyond. */
