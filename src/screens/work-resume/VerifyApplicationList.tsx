@@ -74,7 +74,7 @@ export function VerifyApplicationList<T extends Row>({
   };
 
   return (
-    <View style={styles.box}>
+    <View style={styles.box} testID={`verify-tab-${index}`}>
       <Filter dataSource={cells} onChange={onFilter} />
       <PagedList
         list={list}

@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, cleanup, render, screen } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
@@ -78,12 +79,26 @@ export async function renderOver(
   return { store, ...utils };
 }
 
+/** Opens a filter cell, lets its panel finish sliding open, and picks an option in it. */
+export async function choose(
+  scope: { getByText: (t: string) => ReactTestInstance },
+  cellName: string,
+  option: string,
+) {
+  fireEvent.press(scope.getByText(cellName));
+  await act(() => new Promise((r) => setTimeout(r, 250)));
+  await act(async () => {
+    fireEvent.press(scope.getByText(option));
+  });
+}
+
 /** The route on show: the placeholder's name, or the screen's own. */
 export const currentRoute = () => navigationRef.getCurrentRoute();
 
-/** Each case starts without the screens of the one before. */
+/** Lets what a case left running (replies, card and drop-down moves) end, then unmounts it. */
 export function closeScreensAfterEach() {
-  afterEach(() => {
+  afterEach(async () => {
+    await act(() => new Promise((r) => setTimeout(r, 20)));
     cleanup();
   });
 }
