@@ -62,6 +62,8 @@ const styles = StyleSheet.create({
   row: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   field: {
     flex: 1,
+    // A browser's text input is at least its intrinsic width unless told otherwise.
+    minWidth: 0,
     textAlign: 'center',
     fontSize: fontScale(16),
     color: theme.mainTitleColor,

@@ -71,5 +71,5 @@ const styles = StyleSheet.create({
   },
   filter: { paddingHorizontal: sizeScale(16), paddingVertical: sizeScale(10) },
   filterText: { fontSize: fontScale(15), color: theme.mainTitleColor },
-  panel: { flex: 1, backgroundColor: theme.pageBackgroundColor },
+  panel: { flex: 1, paddingTop: sizeScale(10), backgroundColor: theme.pageBackgroundColor },
 });
