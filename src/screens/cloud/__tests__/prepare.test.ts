@@ -1,4 +1,4 @@
-import { ok } from '../../../../test/httpFake';
+import type { ApiResponse } from '@/services/http';
 import { theme } from '@/utils/theme';
 import { legendEntries } from '../charts/legend';
 import {
@@ -14,6 +14,9 @@ import { areaIndicator, barIndicator, drawnSeriesTitle, prepareQuota, seriesOf }
 import { barLabelOffset, policyView, productSlices, resourceBars, userSlices } from '../statCharts';
 import { filterKeys, optionsFrom } from '../supervision';
 import { cloudTiles, inRows } from '../tiles';
+
+/** A successful envelope of `data`, typed as the screens take it. */
+const ok = <T>(data: T): ApiResponse<T> => ({ returnCode: '200', data });
 
 const economy = (first: number[], second: number[], legend = ['甲', '乙'], x?: string[]) =>
   ok({
