@@ -2,7 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { navigationRef } from '@/navigation/navigationRef';
 import { fakeHttp, type SeenRequest } from '../../../../test/httpFake';
 import { renderScreen } from '../../../../test/render';
+import { openStack } from '../../personal-centre/__tests__/harness';
 import { Meet } from '../Meet';
+import { MeetSearch } from '../MeetSearch';
 import { listItem, M, meetStore, records } from './meetFixtures';
 
 const EMPTY_AREA = {
@@ -75,6 +77,23 @@ describe('Meet', () => {
     fireEvent.press(await screen.findByText('昵称12'));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('MeetDetail'));
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ id: 'a-12' });
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+  });
+
+  it('the search page on its own opens the list with its filter', async () => {
+    const http = serve();
+    await openStack(['MeetSearch'], { MeetSearch, Meet }, { store: meetStore(2) });
+    fireEvent.changeText(screen.getAllByTestId('double-input-min')[0]!, '25');
+    fireEvent.press(screen.getByText('开始搜索'));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Meet'));
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Meet']);
+    await waitFor(() => expect(bodies(http)).toHaveLength(1));
+    expect(bodies(http)[0]).toMatchObject({
+      current: 1,
+      minAge: '25',
+      nativePrince: '',
+      gender: 2,
+    });
     await act(() => new Promise((r) => setTimeout(r, 50)));
   });
 });
