@@ -34,7 +34,7 @@ export function ApplicationDetailView({
     <View style={styles.page}>
       <StatusLine text={shown(record.statusValue)} />
       <KeyboardAwareScrollView style={styles.body} testID="application-detail">
-        <Form labelWidth={120}>
+        <Form labelWidth={130}>
           {fields.map(({ label, prop }) => (
             <FormItem key={prop} label={label}>
               <Text style={styles.value} testID={`detail-${prop}`}>

@@ -43,7 +43,7 @@ export function ReWorkApply() {
       <HotlineStrip />
       <StatusLine text={formStatusText(record.statusValue)} />
       <KeyboardAwareScrollView style={styles.body} testID="rework-apply-form">
-        <Form ref={forms.base} model={record} labelWidth={125}>
+        <Form ref={forms.base} model={record} labelWidth={140}>
           <BaseFields
             rows={rows}
             record={record}

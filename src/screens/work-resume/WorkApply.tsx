@@ -67,7 +67,7 @@ export function WorkApply() {
       <HotlineStrip />
       <StatusLine text={formStatusText(record.statusValue)} />
       <KeyboardAwareScrollView style={styles.body} testID="work-apply-form">
-        <Form ref={forms.base} model={record} labelWidth={125}>
+        <Form ref={forms.base} model={record} labelWidth={140}>
           <BaseFields
             rows={WORK_FIELDS}
             record={record}

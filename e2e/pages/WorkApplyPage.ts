@@ -1,0 +1,86 @@
+import type { Page } from 'playwright-core';
+
+/** The enterprise's first work-resumption application, as a user sees it in the browser. */
+export class WorkApplyPage {
+  constructor(readonly page: Page) {}
+
+  get form() {
+    return this.page.getByTestId('work-apply-form');
+  }
+
+  get status() {
+    return this.page.getByTestId('status-line');
+  }
+
+  field(prop: string) {
+    return this.page.getByTestId(`field-${prop}`);
+  }
+
+  attachment(key: string) {
+    return this.page.getByTestId(`attachment-${key}`);
+  }
+
+  async ready(timeout = 20000) {
+    await this.form.waitFor({ timeout });
+    return this;
+  }
+
+  /** The date sheet holds the browser's own date input. */
+  async chooseDate(day: string) {
+    await this.field('resumeDate').click();
+    await this.page.getByLabel('选择日期').fill(day);
+    await this.page.getByText('确定', { exact: true }).click();
+  }
+
+  async chooseBuilding(label: string) {
+    await this.field('buildingName').click();
+    await this.page.getByText('选择所属楼宇', { exact: true }).waitFor();
+    await this.page.getByRole('button', { name: label, exact: true }).click();
+    await this.page.getByText('确定', { exact: true }).click();
+  }
+
+  async type(prop: string, text: string) {
+    await this.field(prop).fill(text);
+  }
+
+  /** Uploads a picture into an attachment row through the file chooser. */
+  async upload(key: string, file: string) {
+    const row = this.attachment(key);
+    await row.getByLabel('add-photo', { exact: true }).click();
+    const [chooser] = await Promise.all([
+      this.page.waitForEvent('filechooser'),
+      this.page.getByRole('dialog').getByText('从相册中选择', { exact: true }).click(),
+    ]);
+    await chooser.setFiles(file);
+    await row.getByLabel('photo-0', { exact: true }).waitFor({ timeout: 20000 });
+  }
+
+  async generate(fileTitle: string) {
+    await this.page.getByLabel(`生成${fileTitle}`, { exact: true }).click();
+  }
+
+  async submit() {
+    await this.page.getByRole('button', { name: '提交申请', exact: true }).click();
+  }
+}
+
+/** The day's employee survey to confirm before the lists are generated. */
+export class ApplyConfirmPage {
+  constructor(readonly page: Page) {}
+
+  async ready(timeout = 20000) {
+    await this.page.getByText('*请认真核实企业员工复工名单，如不符合将承担相应的法律责任').waitFor({
+      timeout,
+    });
+    await this.page.getByTestId('survey-list').waitFor({ timeout });
+    return this;
+  }
+
+  entry(name: string) {
+    return this.page.getByTestId('survey-list').getByText(name, { exact: true });
+  }
+
+  async confirm() {
+    await this.page.getByRole('button', { name: '确定填报信息', exact: true }).click();
+  }
+}
