@@ -3,7 +3,6 @@ import { accountService } from '../accountService';
 
 type Call = () => Promise<unknown>;
 
-
 describe('accountService', () => {
   const body = { a: 1 };
   it.each<[string, Call, string, string, string, unknown]>([

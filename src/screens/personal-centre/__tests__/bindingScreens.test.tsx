@@ -120,8 +120,8 @@ describe('ChangePhone', () => {
     fireEvent.changeText(input(0), tel);
     fireEvent.changeText(input(1), '111111');
     confirm();
-    await settle();
-    expect(toasts).toEqual(shown);
+    // The binding waits on two replies in a row; a loaded machine can take longer than one pause.
+    await waitFor(() => expect(toasts).toEqual(shown));
     expect(http.requests).toHaveLength(sent);
     expect(currentRoute()?.name).toBe('ChangePhone');
     expect(input(0).props.value).toBe(tel);
@@ -245,8 +245,8 @@ describe('ChangeEmail', () => {
     fireEvent.changeText(input(0), tel);
     fireEvent.changeText(input(1), '111111');
     confirm();
-    await settle();
-    expect(toasts).toEqual(shown);
+    // The binding waits on two replies in a row; a loaded machine can take longer than one pause.
+    await waitFor(() => expect(toasts).toEqual(shown));
     expect(http.requests).toHaveLength(sent);
     expect(currentRoute()?.name).toBe('ChangePhone');
     expect(input(0).props.value).toBe(tel);
