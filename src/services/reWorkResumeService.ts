@@ -1,13 +1,10 @@
 import { getHttp, type ApiResponse, type ContentPage } from './http';
 import type { AttachmentDTO } from './subjectService';
 import {
+  auditPaths,
   surveyQuery,
-  verifyQuery,
-  type AuditDecision,
-  type AuditRecord,
   type EmployeeSurveyItem,
   type SurveyListQuery,
-  type VerifyListQuery,
 } from './workResumeService';
 
 type Id = string | number;
@@ -79,29 +76,7 @@ export const reWorkResumeService = {
     return getHttp().request('post', `${APP}/submit`, { data });
   },
 
-  applyList(q: VerifyListQuery): Promise<ApiResponse<ContentPage<ReWorkApplication>>> {
-    return getHttp().request('get', `${APP}/list`, { params: verifyQuery(q) });
-  },
-
-  myApplyList(q: VerifyListQuery): Promise<ApiResponse<ContentPage<ReWorkApplication>>> {
-    return getHttp().request('get', `${APP}/my-audit-list`, { params: verifyQuery(q) });
-  },
-
-  applyDetail(applicationId: Id | undefined): Promise<ApiResponse<ReWorkApplication | null>> {
-    return getHttp().request('get', APP, { params: byId(applicationId) });
-  },
-
-  resumeHistory(applicationId: Id | undefined): Promise<ApiResponse<AuditRecord[] | null>> {
-    return getHttp().request('get', `${APP}/audit-list`, { params: byId(applicationId) });
-  },
-
-  return(data: AuditDecision): Promise<ApiResponse> {
-    return getHttp().request('put', `${APP}/return`, { data });
-  },
-
-  approve(data: AuditDecision): Promise<ApiResponse> {
-    return getHttp().request('put', `${APP}/approve`, { data });
-  },
+  ...auditPaths<ReWorkApplication>(APP),
 
   /** Generates the list of newly resuming employees (type 4); `data` is the file's address. */
   createExcel(q: ReWorkExcelQuery): Promise<ApiResponse<string>> {

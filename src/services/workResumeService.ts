@@ -134,6 +134,37 @@ export const surveyQuery = (q: SurveyListQuery): Record<string, QueryValue> => (
   size: q.size,
 });
 
+/**
+ * The officers' side of an application kind under its path: the lists, one application with its
+ * audit history, and the decision.
+ */
+export const auditPaths = <T>(app: string) => ({
+  applyList(q: VerifyListQuery): Promise<ApiResponse<ContentPage<T>>> {
+    return getHttp().request('get', `${app}/list`, { params: verifyQuery(q) });
+  },
+
+  /** The rows awaiting the caller's audit. */
+  myApplyList(q: VerifyListQuery): Promise<ApiResponse<ContentPage<T>>> {
+    return getHttp().request('get', `${app}/my-audit-list`, { params: verifyQuery(q) });
+  },
+
+  applyDetail(applicationId: Id | undefined): Promise<ApiResponse<T | null>> {
+    return getHttp().request('get', app, { params: byId(applicationId) });
+  },
+
+  resumeHistory(applicationId: Id | undefined): Promise<ApiResponse<AuditRecord[] | null>> {
+    return getHttp().request('get', `${app}/audit-list`, { params: byId(applicationId) });
+  },
+
+  return(data: AuditDecision): Promise<ApiResponse> {
+    return getHttp().request('put', `${app}/return`, { data });
+  },
+
+  approve(data: AuditDecision): Promise<ApiResponse> {
+    return getHttp().request('put', `${app}/approve`, { data });
+  },
+});
+
 /** First work-resumption applications and the day's employee survey. */
 export const workResumeService = {
   /** Stores the application without submitting it. */
@@ -150,30 +181,7 @@ export const workResumeService = {
     return getHttp().request<WorkApplication | null>('get', `${APP}/init`, { params });
   },
 
-  applyList(q: VerifyListQuery): Promise<ApiResponse<ContentPage<WorkApplication>>> {
-    return getHttp().request('get', `${APP}/list`, { params: verifyQuery(q) });
-  },
-
-  /** The rows awaiting the caller's audit. */
-  myApplyList(q: VerifyListQuery): Promise<ApiResponse<ContentPage<WorkApplication>>> {
-    return getHttp().request('get', `${APP}/my-audit-list`, { params: verifyQuery(q) });
-  },
-
-  applyDetail(applicationId: Id | undefined): Promise<ApiResponse<WorkApplication | null>> {
-    return getHttp().request('get', APP, { params: byId(applicationId) });
-  },
-
-  resumeHistory(applicationId: Id | undefined): Promise<ApiResponse<AuditRecord[] | null>> {
-    return getHttp().request('get', `${APP}/audit-list`, { params: byId(applicationId) });
-  },
-
-  return(data: AuditDecision): Promise<ApiResponse> {
-    return getHttp().request('put', `${APP}/return`, { data });
-  },
-
-  approve(data: AuditDecision): Promise<ApiResponse> {
-    return getHttp().request('put', `${APP}/approve`, { data });
-  },
+  ...auditPaths<WorkApplication>(APP),
 
   /** Generates one employee list; `data` is the file's address. */
   createExcel(q: WorkExcelQuery): Promise<ApiResponse<string>> {
