@@ -27,7 +27,7 @@ export function ChartRow({ left, right, labels, children, testID }: ChartRowProp
         <Svg width={width} height={chart.height}>
           {children(width)}
         </Svg>
-        <XAxis labels={labels} width={width} />
+        <XAxis labels={labels} width={width} testID="chart-x-axis" />
       </View>
       {right ?? null}
     </View>
