@@ -7,6 +7,7 @@ import {
 } from '@/services/productService';
 import { applyPage, emptyPage, envelope, PagedList, successOnly, type PageReply } from './kit';
 import type { PagedSlice } from './kit';
+import { pageOf } from './resource';
 import type { RootModel } from './index';
 
 export interface ProductState {
@@ -20,9 +21,6 @@ export interface ProductState {
   /** The signed-in user's own products. */
   myproductList: PagedSlice<ProductRecord>;
 }
-
-const pageOf = (params: MarketListParams): number | undefined =>
-  typeof params.page === 'number' ? params.page : Number(params.page ?? 0);
 
 const publicPaging = new PagedList();
 const companyPaging = new PagedList();

@@ -27,7 +27,8 @@ export function resourceListQuery(params: MarketListParams): MarketListParams {
   return { ...params, category: params.category || '', orderBy: orderByOf(params.sortBy) };
 }
 
-const pageOf = (params: MarketListParams): number | undefined =>
+/** The page a marketplace list query asks for. */
+export const pageOf = (params: MarketListParams): number | undefined =>
   typeof params.page === 'number' ? params.page : Number(params.page ?? 0);
 
 const publicPaging = new PagedList();

@@ -1,18 +1,19 @@
 import { getHttp, type ApiResponse, type ContentPage } from './http';
-import type { MarketId, MarketListParams } from './resourceService';
+import {
+  withId,
+  type MarketId,
+  type MarketListing,
+  type MarketListParams,
+} from './resourceService';
 
 export type { MarketId, MarketListParams } from './resourceService';
 
 /** A published product. */
-export interface ProductRecord {
-  id?: MarketId;
-  name?: string;
+export interface ProductRecord extends MarketListing {
   /** A `PRODUCT_GENRE` code; "PRODUCT_GENRE_02" is equipment. */
   genre?: string;
-  genreValue?: string;
   /** An entry of the dictionary named by the genre code. */
   category?: string;
-  categoryValue?: string;
   /** Yuan, not negative; empty or 0 is negotiable. */
   price?: number | string;
   /** The maker, free text. */
@@ -22,28 +23,7 @@ export interface ProductRecord {
   /** Comma-joined `PRODUCT_TAGS` codes, and their labels. */
   tags?: string;
   tagsValue?: string;
-  province?: string;
-  provinceValue?: string;
-  city?: string;
-  cityValue?: string;
-  region?: string;
-  regionValue?: string;
-  address?: string;
-  description?: string;
-  recommend?: number | string;
-  recommendName?: string;
-  contacts?: string;
-  tel?: string;
-  email?: string;
-  imageUrl?: string;
-  imageUrls?: string[];
-  status?: string;
-  statusValue?: string;
-  passInd?: number;
-  [key: string]: unknown;
 }
-
-const withId = (prefix: string, id: MarketId) => `${prefix}${encodeURIComponent(String(id))}`;
 
 export const productService = {
   getProductList(params: MarketListParams): Promise<ApiResponse<ContentPage<ProductRecord>>> {

@@ -11,30 +11,15 @@ export interface ResourceCategoryLabels {
   [key: string]: unknown;
 }
 
-/** A published resource, as the server gives it and as the forms send it. */
-export interface ResourceRecord {
+/** What every marketplace listing holds, resource or product alike. */
+export interface MarketListing {
   id?: MarketId;
   name?: string;
-  /** First code of the category path: "RESOURCE_GENRE_01" departments, "_02" enterprises, "_03" factory buildings. */
   genre?: string;
   genreValue?: string;
-  /** Last code of the category path. */
   category?: string;
   categoryValue?: string;
-  categorys?: ResourceCategoryLabels[];
-  /** "gov", "chain" or "en". */
-  type?: string;
-  belongs?: string;
-  belongsValue?: string;
   company?: string;
-  unusedArea?: number | string;
-  unusedFloor?: number | string;
-  industry?: string;
-  industryValue?: string;
-  domain?: string;
-  domainValue?: string;
-  establishTime?: string;
-  regCapital?: string;
   province?: string;
   provinceValue?: string;
   city?: string;
@@ -58,10 +43,33 @@ export interface ResourceRecord {
   [key: string]: unknown;
 }
 
+/** A published resource, as the server gives it and as the forms send it. */
+export interface ResourceRecord extends MarketListing {
+  /** First code of the category path: "RESOURCE_GENRE_01" departments, "_02" enterprises, "_03" factory buildings. */
+  genre?: string;
+  /** Last code of the category path. */
+  category?: string;
+  categorys?: ResourceCategoryLabels[];
+  /** "gov", "chain" or "en". */
+  type?: string;
+  belongs?: string;
+  belongsValue?: string;
+  unusedArea?: number | string;
+  unusedFloor?: number | string;
+  industry?: string;
+  industryValue?: string;
+  domain?: string;
+  domainValue?: string;
+  establishTime?: string;
+  regCapital?: string;
+}
+
 /** A list screen's query: `page`, `size` and its search and filter keys, in the order sent. */
 export type MarketListParams = Record<string, QueryValue>;
 
-const withId = (prefix: string, id: MarketId) => `${prefix}${encodeURIComponent(String(id))}`;
+/** A path that ends in a record's id. */
+export const withId = (prefix: string, id: MarketId) =>
+  `${prefix}${encodeURIComponent(String(id))}`;
 
 export const resourceService = {
   getResourceList(params: MarketListParams): Promise<ApiResponse<ContentPage<ResourceRecord>>> {
