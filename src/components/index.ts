@@ -91,3 +91,4 @@ export { BottomSheet, type BottomSheetProps } from './bottom-sheet/BottomSheet';
 export { LoadingOverlay, type LoadingOverlayProps } from './loading-overlay/LoadingOverlay';
 export { TabView, type TabViewProps, type TabViewTab } from './tab-view';
 export { KeyboardAwareScrollView, type KeyboardAwareScrollViewProps } from './keyboard-aware';
+export { PickText, type PickTextProps } from './pick-text/PickText';

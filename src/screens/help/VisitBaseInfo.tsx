@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { Area, Form, FormItem, Input, Select, type FormHandle } from '@/components';
+import { Area, Form, FormItem, Input, PickText, Select, type FormHandle } from '@/components';
 import { areaCodes, areaText, writeArea, writeCode, type AreaPrefix } from '@/models/enterprise';
 import { useAppDispatch, useAppSelector } from '@/models/storeTypes';
 import type { DictOption } from '@/services/dictService';
@@ -8,7 +8,7 @@ import { toast } from '@/utils/dialogs';
 import { fontScale, sizeScale } from '@/utils/scale';
 import { baseRules, headerSaveProblem } from './baseRules';
 import { StepPage } from './StepPage';
-import { inputText, PickText } from './StepRows';
+import { inputText } from './StepRows';
 import { useHeaderSave, useVisitStep } from './useVisitStep';
 
 type Picker = 'industryType' | 'regArea' | 'type' | 'area' | null;

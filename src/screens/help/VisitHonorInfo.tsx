@@ -1,9 +1,8 @@
 import { useState } from 'react';
-import { Form, FormItem, Select } from '@/components';
+import { Form, FormItem, PickText, Select } from '@/components';
 import { qualificationCodes, writeQualifications } from '@/models/enterprise';
 import { useAppDispatch, useAppSelector } from '@/models/storeTypes';
 import { StepPage } from './StepPage';
-import { PickText } from './StepRows';
 import { useHeaderSave, useVisitStep } from './useVisitStep';
 
 /** Visit editor, last information step: recognitions and qualifications; "完成" returns to the visit. */

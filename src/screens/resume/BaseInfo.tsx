@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { FormItem } from '@/components';
+import { FormItem, PickText } from '@/components';
 import { areaText, showDate, yesNoText, type EnterpriseDTO } from '@/models/enterprise';
 import { useAppDispatch } from '@/models/storeTypes';
 import { fontScale, sizeScale } from '@/utils/scale';
@@ -14,7 +14,7 @@ import {
   type YesNoField,
 } from './BaseInfoSheets';
 import { ResumePage } from './ResumePage';
-import { PickText, TextField, type TextFieldProps } from './ResumeRows';
+import { TextField, type TextFieldProps } from './ResumeRows';
 import { useResumeForm } from './useResumeForm';
 
 type TextKey = 'creditCode' | 'legalRep' | 'regCapital' | 'address' | 'businessScope';

@@ -1,39 +1,11 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { Input, type InputProps } from '@/components';
-import { fontScale, sizeScale } from '@/utils/scale';
+import { fontScale } from '@/utils/scale';
 import { theme } from '@/utils/theme';
 
 /** A record value as an input shows it: the text typed, or the number the server sent. */
-export const inputText = (v: unknown): string =>
+const inputText = (v: unknown): string =>
   v === null || v === undefined || typeof v === 'object' ? '' : String(v);
-
-export interface PickTextProps {
-  /** The label shown; the placeholder while it is empty. */
-  text?: string | null;
-  placeholder: string;
-  onPress: () => void;
-  testID?: string;
-}
-
-/** A row's value that a picker sets: its label, or the placeholder in grey, and an arrow. */
-export function PickText({ text, placeholder, onPress, testID }: PickTextProps) {
-  const shown = text ? String(text) : '';
-  return (
-    <Pressable
-      style={styles.pick}
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={placeholder}
-      testID={testID}
-    >
-      <Text style={[styles.text, !shown && styles.placeholder]} numberOfLines={2}>
-        {shown || placeholder}
-      </Text>
-      <FontAwesome name="angle-right" size={fontScale(20)} color={theme.tipColor} />
-    </Pressable>
-  );
-}
 
 export interface TextFieldProps extends Omit<InputProps, 'value'> {
   value: unknown;
@@ -45,15 +17,6 @@ export function TextField({ value, style, ...rest }: TextFieldProps) {
 }
 
 const styles = StyleSheet.create({
-  pick: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    minHeight: sizeScale(40),
-  },
-  text: { flex: 1, fontSize: fontScale(16), color: theme.mainTitleColor },
-  placeholder: { color: theme.placeholderColor },
   // minWidth: a browser's text input is at least its intrinsic width unless told otherwise.
   input: { minWidth: 0, fontSize: fontScale(16), color: theme.mainTitleColor },
 });

@@ -1,0 +1,43 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { Pressable, StyleSheet, Text } from 'react-native';
+import { fontScale, sizeScale } from '@/utils/scale';
+import { theme } from '@/utils/theme';
+
+export interface PickTextProps {
+  /** The label shown; the placeholder while it is empty. */
+  text?: string | null;
+  placeholder: string;
+  onPress: () => void;
+  testID?: string;
+}
+
+/** A form row's value that a picker sets: its label, or the placeholder in grey, and an arrow. */
+export function PickText({ text, placeholder, onPress, testID }: PickTextProps) {
+  const shown = text ? String(text) : '';
+  return (
+    <Pressable
+      style={styles.pick}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={placeholder}
+      testID={testID}
+    >
+      <Text style={[styles.text, !shown && styles.placeholder]} numberOfLines={2}>
+        {shown || placeholder}
+      </Text>
+      <FontAwesome name="angle-right" size={fontScale(20)} color={theme.tipColor} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  pick: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    minHeight: sizeScale(40),
+  },
+  text: { flex: 1, fontSize: fontScale(16), color: theme.mainTitleColor },
+  placeholder: { color: theme.placeholderColor },
+});
