@@ -3,7 +3,14 @@ import { Area, Form, Select, type AreaChoice, type FormHandle } from '@/componen
 import { useAppDispatch, useAppSelector } from '@/models/storeTypes';
 import type { ProductRecord } from '@/services/productService';
 import { toast } from '@/utils/toast';
-import { FormPage, LABEL_WIDTH, PhotoField, PickField, TextField } from './formParts';
+import {
+  ContactFields,
+  FormPage,
+  LABEL_WIDTH,
+  PhotoField,
+  PickField,
+  TextField,
+} from './formParts';
 import { DictSelect, RecommendSelect, openAfter } from './marketPickers';
 import { areaText } from './marketWords';
 import { categoryRowOf, productRules, tagsIn } from './productRules';
@@ -142,26 +149,7 @@ export function ProductForm({
           onPress={() => openAfter(dispatch.dict.getProductTags, () => setPicker('tags'))}
           testID="pick-tags"
         />
-        <TextField
-          label="联系人："
-          prop="contacts"
-          value={record.contacts}
-          onChange={text('contacts')}
-        />
-        <TextField
-          label="联系电话："
-          prop="tel"
-          value={record.tel}
-          onChange={text('tel')}
-          keyboardType="phone-pad"
-        />
-        <TextField
-          label="联系邮箱："
-          prop="email"
-          value={record.email}
-          onChange={text('email')}
-          keyboardType="email-address"
-        />
+        <ContactFields record={record} text={text} />
       </Form>
       <PhotoField
         label="产品图片："

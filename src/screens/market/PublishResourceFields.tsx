@@ -1,7 +1,8 @@
 import { showDate } from '@/models/enterprise/record';
 import type { ResourceRecord } from '@/services/resourceService';
-import { PickField, TextField } from './formParts';
-import { CHAIN_CATEGORY, GENRE_BUILDING, GENRE_DEPARTMENT, areaText } from './marketWords';
+import { ContactFields, PickField, TextField } from './formParts';
+import { CHAIN_CATEGORY, GENRE_DEPARTMENT } from './marketWords';
+import { ResourceSiteFields } from './ResourceSiteFields';
 
 export type PublishPicker =
   'category' | 'area' | 'industry' | 'domain' | 'department' | 'recommend' | 'date';
@@ -16,13 +17,12 @@ interface Props {
 
 /**
  * The publish form's rows. Which rows show follows the confirmed path (department owner,
- * chain-enterprise details) and the genre (factory area and floors).
+ * chain-enterprise details) and, in the site rows, the genre.
  */
 export function PublishResourceFields({ record, path, set, open }: Props) {
   const text = (key: keyof ResourceRecord) => (v: string) => set({ [key]: v });
   const department = path[0] === GENRE_DEPARTMENT;
   const chain = path[path.length - 1] === CHAIN_CATEGORY;
-  const building = record.genre === GENRE_BUILDING;
   return (
     <>
       <TextField label="资源名称：" prop="name" value={record.name} onChange={text('name')} />
@@ -33,43 +33,7 @@ export function PublishResourceFields({ record, path, set, open }: Props) {
         onPress={() => open('category')}
         testID="pick-category"
       />
-      {building ? (
-        <TextField
-          label="面积（m²）："
-          prop="unusedArea"
-          value={record.unusedArea}
-          onChange={text('unusedArea')}
-          keyboardType="decimal-pad"
-        />
-      ) : null}
-      {building ? (
-        <TextField
-          label="层数："
-          prop="unusedFloor"
-          value={record.unusedFloor}
-          onChange={text('unusedFloor')}
-          keyboardType="numeric"
-        />
-      ) : null}
-      <PickField
-        label="资源位置："
-        prop="province"
-        text={areaText(record)}
-        onPress={() => open('area')}
-        testID="pick-area"
-      />
-      <TextField
-        label="详细地址："
-        prop="address"
-        value={record.address}
-        onChange={text('address')}
-      />
-      <TextField
-        label="资源详情："
-        prop="description"
-        value={record.description}
-        onChange={text('description')}
-      />
+      <ResourceSiteFields record={record} text={text} onArea={() => open('area')} />
       {chain ? (
         <PickField
           label="所属行业："
@@ -117,26 +81,7 @@ export function PublishResourceFields({ record, path, set, open }: Props) {
           onChange={text('belongs')}
         />
       )}
-      <TextField
-        label="联系人："
-        prop="contacts"
-        value={record.contacts}
-        onChange={text('contacts')}
-      />
-      <TextField
-        label="联系电话："
-        prop="tel"
-        value={record.tel}
-        onChange={text('tel')}
-        keyboardType="phone-pad"
-      />
-      <TextField
-        label="联系邮箱："
-        prop="email"
-        value={record.email}
-        onChange={text('email')}
-        keyboardType="email-address"
-      />
+      <ContactFields record={record} text={text} />
     </>
   );
 }

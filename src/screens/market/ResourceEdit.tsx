@@ -7,6 +7,7 @@ import { emitEvent } from '@/utils/events';
 import { useSubmitGuard } from '@/utils/hooks';
 import { toast } from '@/utils/toast';
 import {
+  ContactFields,
   FormPage,
   LABEL_WIDTH,
   PhotoField,
@@ -16,8 +17,9 @@ import {
   validated,
 } from './formParts';
 import { DictSelect, RecommendSelect, openAfter } from './marketPickers';
-import { GENRE_BUILDING, areaText, recommendText } from './marketWords';
+import { recommendText } from './marketWords';
 import { editRules, typeRowOf } from './resourceRules';
+import { ResourceSiteFields } from './ResourceSiteFields';
 
 /** What the form shows until the record has come. */
 export const EDIT_START: ResourceRecord = {
@@ -98,7 +100,6 @@ export function ResourceEdit() {
     navigation.navigate('MyResourceList');
   });
 
-  const building = record.genre === GENRE_BUILDING;
   return (
     <FormPage>
       <Form ref={formRef} model={record} rules={editRules(record.genre)} labelWidth={LABEL_WIDTH}>
@@ -117,43 +118,7 @@ export function ResourceEdit() {
           onPress={openCategory}
           testID="pick-category"
         />
-        {building ? (
-          <TextField
-            label="面积（m²）："
-            prop="unusedArea"
-            value={record.unusedArea}
-            onChange={text('unusedArea')}
-            keyboardType="decimal-pad"
-          />
-        ) : null}
-        {building ? (
-          <TextField
-            label="层数："
-            prop="unusedFloor"
-            value={record.unusedFloor}
-            onChange={text('unusedFloor')}
-            keyboardType="numeric"
-          />
-        ) : null}
-        <PickField
-          label="资源位置："
-          prop="province"
-          text={areaText(record)}
-          onPress={() => setPicker('area')}
-          testID="pick-area"
-        />
-        <TextField
-          label="详细地址："
-          prop="address"
-          value={record.address}
-          onChange={text('address')}
-        />
-        <TextField
-          label="资源详情："
-          prop="description"
-          value={record.description}
-          onChange={text('description')}
-        />
+        <ResourceSiteFields record={record} text={text} onArea={() => setPicker('area')} />
         <PickField
           label="是否推荐资源："
           prop="recommend"
@@ -167,26 +132,7 @@ export function ResourceEdit() {
           value={record.company}
           onChange={text('company')}
         />
-        <TextField
-          label="联系人："
-          prop="contacts"
-          value={record.contacts}
-          onChange={text('contacts')}
-        />
-        <TextField
-          label="联系电话："
-          prop="tel"
-          value={record.tel}
-          onChange={text('tel')}
-          keyboardType="phone-pad"
-        />
-        <TextField
-          label="联系邮箱："
-          prop="email"
-          value={record.email}
-          onChange={text('email')}
-          keyboardType="email-address"
-        />
+        <ContactFields record={record} text={text} />
       </Form>
       <PhotoField
         label="资源图片："

@@ -9,6 +9,7 @@ import {
   type PhotoList,
 } from '@/components';
 import type { KeyboardAwareScrollViewRef } from '@/components/keyboard-aware';
+import type { MarketListing } from '@/services/resourceService';
 import { fontScale, sizeScale } from '@/utils/scale';
 import { theme } from '@/utils/theme';
 
@@ -55,6 +56,42 @@ interface PickFieldProps {
   text: string;
   onPress: () => void;
   testID: string;
+}
+
+type ContactKey = 'contacts' | 'tel' | 'email';
+
+/** Contact person, phone and mailbox: the last rows of every marketplace form. */
+export function ContactFields({
+  record,
+  text,
+}: {
+  record: Pick<MarketListing, ContactKey>;
+  text: (key: ContactKey) => (v: string) => void;
+}) {
+  return (
+    <>
+      <TextField
+        label="联系人："
+        prop="contacts"
+        value={record.contacts}
+        onChange={text('contacts')}
+      />
+      <TextField
+        label="联系电话："
+        prop="tel"
+        value={record.tel}
+        onChange={text('tel')}
+        keyboardType="phone-pad"
+      />
+      <TextField
+        label="联系邮箱："
+        prop="email"
+        value={record.email}
+        onChange={text('email')}
+        keyboardType="email-address"
+      />
+    </>
+  );
 }
 
 /** A labelled row showing a picked value; a tap opens its picker. */
