@@ -1,26 +1,12 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, render, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
-import { Text, TextInput } from 'react-native';
-import { Provider } from 'react-redux';
+import { act, screen } from '@testing-library/react-native';
+import { TextInput } from 'react-native';
 import type { Store } from '@/models/storeTypes';
 import { navigationRef } from '@/navigation/navigationRef';
 import type { UserInfo } from '@/services/accountService';
 import { makeStore } from '../../../../test/render';
+import { renderRoutes, type AnyScreen } from '../../../../test/stack';
 
-const Stack = createStackNavigator();
-const made = new Map<string, ComponentType>();
-function placeholder(name: string): ComponentType {
-  let screen = made.get(name);
-  if (!screen) {
-    screen = function Placeholder() {
-      return <Text>{`route:${name}`}</Text>;
-    };
-    made.set(name, screen);
-  }
-  return screen;
-}
+export { currentRoute, stackNames } from '../../../../test/stack';
 
 export const enterpriseUser: UserInfo = {
   userId: 'u-ent',
@@ -45,9 +31,6 @@ export function signedInStore(user: UserInfo = enterpriseUser, role = 'enterpris
   return store;
 }
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens take any route props
-type AnyScreen = ComponentType<any>;
-
 /**
  * The screens under test on one stack: `screens` are real, every other name a placeholder. The
  * stack opens `path` in order, so going back or resetting can be seen.
@@ -58,21 +41,12 @@ export async function openStack(
   opts: { store?: Store; params?: object; more?: string[] } = {},
 ) {
   const store = opts.store ?? signedInStore();
-  const names = [...new Set([...path, ...(opts.more ?? [])])].filter((n) => !screens[n]);
-  const view = render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator initialRouteName={path[0]} screenOptions={{ animation: 'none' }}>
-          {names.map((n) => (
-            <Stack.Screen key={n} name={n} component={placeholder(n)} />
-          ))}
-          {Object.entries(screens).map(([n, s]) => (
-            <Stack.Screen key={n} name={n} component={s} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  const view = renderRoutes({
+    store,
+    initial: path[0],
+    placeholders: [...path, ...(opts.more ?? [])],
+    screens,
+  });
   const rest = path.slice(1);
   for (const [i, n] of rest.entries()) {
     const last = i === rest.length - 1;
@@ -81,8 +55,6 @@ export async function openStack(
   return { store, ...view };
 }
 
-export const stackNames = () => navigationRef.getRootState()?.routes.map((r) => r.name) ?? [];
-export const currentRoute = () => navigationRef.getCurrentRoute();
 export const settle = (ms = 30) => act(() => new Promise((r) => setTimeout(r, ms)));
 
 /** The screen's text inputs in drawing order. */

@@ -1,11 +1,7 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, render } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
-import { Text } from 'react-native';
-import { Provider } from 'react-redux';
+import { act } from '@testing-library/react-native';
 import { navigationRef } from '@/navigation/navigationRef';
 import { makeStore } from '../../../../test/render';
+import { renderRoutes, type AnyScreen } from '../../../../test/stack';
 
 /**
  * Draws `Screen` opened from a placeholder of the route below it, so that going back lands
@@ -14,27 +10,18 @@ import { makeStore } from '../../../../test/render';
 export async function renderOver(
   below: string,
   name: string,
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens take any route props
-  Screen: ComponentType<any>,
+  Screen: AnyScreen,
   params: object,
   opts: { store?: ReturnType<typeof makeStore>; role?: string } = {},
 ) {
   const store = opts.store ?? makeStore();
   if (opts.role) store.dispatch.account.setRoleInfo(opts.role);
-  const Stack = createStackNavigator();
-  function Below() {
-    return <Text>{`route:${below}`}</Text>;
-  }
-  const utils = render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator screenOptions={{ animation: 'none' }}>
-          <Stack.Screen name={below} component={Below} />
-          <Stack.Screen name={name} component={Screen} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  const utils = renderRoutes({
+    store,
+    initial: below,
+    placeholders: [below],
+    screens: { [name]: Screen },
+  });
   await act(async () => {
     (navigationRef.navigate as (n: string, p: object) => void)(name, params);
   });

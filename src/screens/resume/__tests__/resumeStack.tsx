@@ -1,13 +1,9 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
-import { Text } from 'react-native';
-import { Provider } from 'react-redux';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import type { EnterpriseDTO } from '@/models/enterprise';
 import { navigationRef } from '@/navigation/navigationRef';
 import { fakeHttp, ok, type FakeReply } from '../../../../test/httpFake';
 import { makeStore } from '../../../../test/render';
+import { renderRoutes, type AnyScreen } from '../../../../test/stack';
 
 export const LOAD = 'GET vazida/api/aa/user/getEnterpriseInfo';
 export const SAVE = 'POST vazida/api/aa/user/saveEnterpriseInfo';
@@ -32,31 +28,18 @@ export const settle = () => act(async () => new Promise<void>((r) => setTimeout(
  */
 export async function openOverMenu(
   name: string,
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens take any route props
-  Screen: ComponentType<any>,
+  Screen: AnyScreen,
   params?: object,
   routes: string[] = [],
 ) {
   const store = makeStore();
   store.dispatch.account.setRoleInfo('enterprise');
-  const Stack = createStackNavigator();
-  const placeholder = (route: string) =>
-    function Placeholder() {
-      return <Text>{`route:${route}`}</Text>;
-    };
-  const view = render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator screenOptions={{ animation: 'none' }}>
-          <Stack.Screen name="EnterpriseInfo" component={placeholder('EnterpriseInfo')} />
-          <Stack.Screen name={name} component={Screen} />
-          {routes.map((r) => (
-            <Stack.Screen key={r} name={r} component={placeholder(r)} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  const view = renderRoutes({
+    store,
+    initial: 'EnterpriseInfo',
+    placeholders: ['EnterpriseInfo', ...routes],
+    screens: { [name]: Screen },
+  });
   await act(async () => {
     (navigationRef.navigate as (n: string, p?: object) => void)(name, params);
   });
