@@ -1,16 +1,10 @@
 import { useState, type RefObject } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import {
-  DateTimePickerDialog,
-  Form,
-  FormItem,
-  Input,
-  type FormHandle,
-  type FormRules,
-} from '@/components';
+import { Form, FormItem, Input, type FormHandle, type FormRules } from '@/components';
 import { fontScale, sizeScale } from '@/utils/scale';
 import { theme } from '@/utils/theme';
-import { asDay, today } from './applicationStatus';
+import { today } from './applicationStatus';
+import { DayPickerDialog } from './DayPickerDialog';
 
 export interface AuditDraft {
   remark: string;
@@ -54,18 +48,11 @@ export function AuditForm({ form, draft, onChange }: AuditFormProps) {
           <Text style={styles.date}>{shownDate}</Text>
         </Pressable>
       </FormItem>
-      <DateTimePickerDialog
+      <DayPickerDialog
         visible={dateOpen}
-        value={draft.approveDate ? new Date(`${draft.approveDate}T00:00:00`) : new Date()}
-        mode="date"
-        title="选择日期"
-        confirmText="确定"
-        cancelText="取消"
-        onConfirm={(date) => {
-          setDateOpen(false);
-          onChange({ approveDate: asDay(date) });
-        }}
-        onCancel={() => setDateOpen(false)}
+        day={draft.approveDate}
+        onPick={(approveDate) => onChange({ approveDate })}
+        onClose={() => setDateOpen(false)}
       />
     </Form>
   );

@@ -1,20 +1,14 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import {
-  Button,
-  DateTimePickerDialog,
-  Form,
-  KeyboardAwareScrollView,
-  Title,
-  useAttachmentPreview,
-} from '@/components';
+import { Button, Form, KeyboardAwareScrollView, Title, useAttachmentPreview } from '@/components';
 import { useAppNavigation, useRouteParams } from '@/navigation/navigation';
 import { sizeScale } from '@/utils/scale';
 import { theme } from '@/utils/theme';
 import { REWORK_ATTACHMENTS } from './applicationKinds';
-import { asDay, formStatusText, isOpenStatus, today } from './applicationStatus';
+import { formStatusText, isOpenStatus, today } from './applicationStatus';
 import { AttachmentFormRows } from './AttachmentFormRows';
 import { BaseFields } from './BaseFields';
+import { DayPickerDialog } from './DayPickerDialog';
 import { reWorkFields } from './formRules';
 import { HotlineStrip } from './HotlineStrip';
 import { ReWorkDetail } from './ReWorkDetail';
@@ -69,18 +63,11 @@ export function ReWorkApply() {
       {isOpenStatus(record.statusValue) ? (
         <Button title="提交申请" onPress={() => void apply.submit()} />
       ) : null}
-      <DateTimePickerDialog
+      <DayPickerDialog
         visible={dateOpen}
-        value={record.againResumeDate ? new Date(`${record.againResumeDate}T00:00:00`) : new Date()}
-        mode="date"
-        title="选择日期"
-        confirmText="确定"
-        cancelText="取消"
-        onConfirm={(date) => {
-          setDateOpen(false);
-          update({ againResumeDate: asDay(date) });
-        }}
-        onCancel={() => setDateOpen(false)}
+        day={record.againResumeDate}
+        onPick={(againResumeDate) => update({ againResumeDate })}
+        onClose={() => setDateOpen(false)}
       />
       {viewer}
     </View>

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import {
-  DateTimePickerDialog,
   Form,
   KeyboardAwareScrollView,
   Select,
@@ -15,9 +14,10 @@ import { useAppNavigation } from '@/navigation/navigation';
 import { fontScale, sizeScale } from '@/utils/scale';
 import { theme } from '@/utils/theme';
 import { WORK_ATTACHMENTS } from './applicationKinds';
-import { asDay, formStatusText, isOpenStatus, today } from './applicationStatus';
+import { formStatusText, isOpenStatus, today } from './applicationStatus';
 import { AttachmentFormRows } from './AttachmentFormRows';
 import { BaseFields } from './BaseFields';
+import { DayPickerDialog } from './DayPickerDialog';
 import { WORK_FIELDS, type FieldRow } from './formRules';
 import { HotlineStrip } from './HotlineStrip';
 import { StatusLine } from './StatusLine';
@@ -104,18 +104,11 @@ export function WorkApply() {
           onRightPress={() => void apply.submit()}
         />
       ) : null}
-      <DateTimePickerDialog
+      <DayPickerDialog
         visible={dateOpen}
-        value={record.resumeDate ? new Date(`${record.resumeDate}T00:00:00`) : new Date()}
-        mode="date"
-        title="选择日期"
-        confirmText="确定"
-        cancelText="取消"
-        onConfirm={(date) => {
-          setDateOpen(false);
-          update({ resumeDate: asDay(date) });
-        }}
-        onCancel={() => setDateOpen(false)}
+        day={record.resumeDate}
+        onPick={(resumeDate) => update({ resumeDate })}
+        onClose={() => setDateOpen(false)}
       />
       <Select
         visible={buildingOpen}
