@@ -1,18 +1,14 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Button, Form, KeyboardAwareScrollView, Title, useAttachmentPreview } from '@/components';
+import { Button, useAttachmentPreview } from '@/components';
 import { useAppNavigation, useRouteParams } from '@/navigation/navigation';
-import { sizeScale } from '@/utils/scale';
 import { theme } from '@/utils/theme';
 import { REWORK_ATTACHMENTS } from './applicationKinds';
-import { formStatusText, isOpenStatus, today } from './applicationStatus';
-import { AttachmentFormRows } from './AttachmentFormRows';
-import { BaseFields } from './BaseFields';
+import { isOpenStatus, today } from './applicationStatus';
+import { ApplyFormBody } from './ApplyFormBody';
 import { DayPickerDialog } from './DayPickerDialog';
 import { reWorkFields } from './formRules';
-import { HotlineStrip } from './HotlineStrip';
 import { ReWorkDetail } from './ReWorkDetail';
-import { StatusLine } from './StatusLine';
 import { useReWorkApply } from './useReWorkApply';
 
 /** One repeat application: the form while open, else its read-only detail. */
@@ -34,32 +30,19 @@ export function ReWorkApply() {
 
   return (
     <View style={styles.page}>
-      <HotlineStrip />
-      <StatusLine text={formStatusText(record.statusValue)} />
-      <KeyboardAwareScrollView style={styles.body} testID="rework-apply-form">
-        <Form ref={forms.base} model={record} labelWidth={140}>
-          <BaseFields
-            rows={rows}
-            record={record}
-            onInput={(prop, text) => update({ [prop]: text })}
-            onPick={() => {
-              if (apply.dateEditable) setDateOpen(true);
-            }}
-          />
-        </Form>
-        <View style={styles.section}>
-          <Title title="附件材料" />
-          <Form ref={forms.attachments} model={record}>
-            <AttachmentFormRows
-              kinds={REWORK_ATTACHMENTS}
-              record={record}
-              onChange={(key, list) => update({ [key]: list })}
-              onPreview={handlePreview}
-              onGenerate={apply.onGenerate}
-            />
-          </Form>
-        </View>
-      </KeyboardAwareScrollView>
+      <ApplyFormBody
+        testID="rework-apply-form"
+        forms={forms}
+        record={record}
+        rows={rows}
+        kinds={REWORK_ATTACHMENTS}
+        update={update}
+        onPick={() => {
+          if (apply.dateEditable) setDateOpen(true);
+        }}
+        onPreview={handlePreview}
+        onGenerate={apply.onGenerate}
+      />
       {isOpenStatus(record.statusValue) ? (
         <Button title="提交申请" onPress={() => void apply.submit()} />
       ) : null}
@@ -76,6 +59,4 @@ export function ReWorkApply() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.pageBackgroundColor },
-  body: { flex: 1 },
-  section: { marginTop: sizeScale(10), backgroundColor: '#fff' },
 });

@@ -1,26 +1,16 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import {
-  Form,
-  KeyboardAwareScrollView,
-  Select,
-  Title,
-  useAttachmentPreview,
-  type SelectValue,
-} from '@/components';
+import { Select, useAttachmentPreview, type SelectValue } from '@/components';
 import { workResumeSettings } from '@/config/workResume';
 import { useAppDispatch, useAppSelector } from '@/models/storeTypes';
 import { useAppNavigation } from '@/navigation/navigation';
 import { fontScale, sizeScale } from '@/utils/scale';
 import { theme } from '@/utils/theme';
 import { WORK_ATTACHMENTS } from './applicationKinds';
-import { formStatusText, isOpenStatus, today } from './applicationStatus';
-import { AttachmentFormRows } from './AttachmentFormRows';
-import { BaseFields } from './BaseFields';
+import { isOpenStatus, today } from './applicationStatus';
+import { ApplyFormBody } from './ApplyFormBody';
 import { DayPickerDialog } from './DayPickerDialog';
 import { WORK_FIELDS, type FieldRow } from './formRules';
-import { HotlineStrip } from './HotlineStrip';
-import { StatusLine } from './StatusLine';
 import { TwoButtonBar } from './TwoButtonBar';
 import { useWorkApply } from './useWorkApply';
 import { WorkVerifyDetailRead } from './WorkVerifyDetailRead';
@@ -64,29 +54,17 @@ export function WorkApply() {
 
   return (
     <View style={styles.page}>
-      <HotlineStrip />
-      <StatusLine text={formStatusText(record.statusValue)} />
-      <KeyboardAwareScrollView style={styles.body} testID="work-apply-form">
-        <Form ref={forms.base} model={record} labelWidth={140}>
-          <BaseFields
-            rows={WORK_FIELDS}
-            record={record}
-            onInput={(prop, text) => update({ [prop]: text })}
-            onPick={onPick}
-          />
-        </Form>
-        <View style={styles.section}>
-          <Title title="附件材料" />
-          <Form ref={forms.attachments} model={record}>
-            <AttachmentFormRows
-              kinds={WORK_ATTACHMENTS}
-              record={record}
-              onChange={(key, list) => update({ [key]: list })}
-              onPreview={handlePreview}
-              onGenerate={apply.onGenerate}
-            />
-          </Form>
-        </View>
+      <ApplyFormBody
+        testID="work-apply-form"
+        forms={forms}
+        record={record}
+        rows={WORK_FIELDS}
+        kinds={WORK_ATTACHMENTS}
+        update={update}
+        onPick={onPick}
+        onPreview={handlePreview}
+        onGenerate={apply.onGenerate}
+      >
         <Pressable
           accessibilityRole="link"
           onPress={() => handlePreview(workResumeSettings.buildingContacts)}
@@ -96,7 +74,7 @@ export function WorkApply() {
             附：<Text style={styles.link}>云杉新城楼宇疫情防控联系人信息</Text>
           </Text>
         </Pressable>
-      </KeyboardAwareScrollView>
+      </ApplyFormBody>
       {isOpenStatus(record.statusValue) ? (
         <TwoButtonBar
           title={TITLES}
@@ -129,8 +107,6 @@ export function WorkApply() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: theme.pageBackgroundColor },
-  body: { flex: 1 },
-  section: { marginTop: sizeScale(10), backgroundColor: '#fff' },
   appendix: { paddingHorizontal: sizeScale(15), paddingVertical: sizeScale(14) },
   appendixText: { fontSize: fontScale(14), color: theme.mainTitleColor },
   link: { color: theme.themeColor, textDecorationLine: 'underline' },
