@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { useAttachmentPreview } from '@/components';
 import type { AttachmentKind, DetailField } from './applicationKinds';
 import { ApplicationDetailView } from './ApplicationDetailView';
@@ -11,6 +11,8 @@ export interface ApplicationDetailProps<T> {
   applicationId: Id | undefined;
   fields: readonly DetailField[];
   attachments: readonly AttachmentKind[];
+  /** Drawn at the foot of the scrolling page (the audit form). */
+  children?: ReactNode;
 }
 
 /** The read-only detail of one application, over the service of its kind. */
@@ -19,6 +21,7 @@ export function ApplicationDetail<T extends object>({
   applicationId,
   fields,
   attachments,
+  children,
 }: ApplicationDetailProps<T>) {
   // The id is the one the screen opened with.
   const [id] = useState(applicationId);
@@ -32,7 +35,9 @@ export function ApplicationDetail<T extends object>({
         fields={fields}
         attachments={attachments}
         onPreview={handlePreview}
-      />
+      >
+        {children}
+      </ApplicationDetailView>
       {viewer}
     </>
   );

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useAttachmentPreview, type FormHandle } from '@/components';
+import type { FormHandle } from '@/components';
 import { useAppNavigation } from '@/navigation/navigation';
 import { isSuccess, type ApiResponse } from '@/services/http';
 import type { AuditDecision } from '@/services/workResumeService';
@@ -10,11 +10,11 @@ import { useSubmitGuard } from '@/utils/hooks';
 import { theme } from '@/utils/theme';
 import type { AttachmentKind, DetailField } from './applicationKinds';
 import { today } from './applicationStatus';
-import { ApplicationDetailView } from './ApplicationDetailView';
+import { ApplicationDetail } from './ApplicationDetail';
 import { AuditForm, type AuditDraft } from './AuditForm';
 import { validateForm } from './formValidation';
 import { TwoButtonBar } from './TwoButtonBar';
-import { useApplicationDetail, type DetailService } from './useApplicationDetail';
+import type { DetailService } from './useApplicationDetail';
 
 type Id = string | number;
 
@@ -44,8 +44,6 @@ export function AuditScreen<T extends object>({
 }: AuditScreenProps<T>) {
   const nav = useAppNavigation();
   const [id] = useState(applicationId);
-  const { record, history } = useApplicationDetail(service, id);
-  const { handlePreview, viewer } = useAttachmentPreview();
   const [draft, setDraft] = useState<AuditDraft>(() => ({ remark: '', approveDate: today() }));
   const latest = useRef(draft);
   latest.current = draft;
@@ -75,25 +73,23 @@ export function AuditScreen<T extends object>({
 
   return (
     <View style={styles.page}>
-      <ApplicationDetailView
-        record={record as Record<string, unknown>}
-        history={history}
+      <ApplicationDetail
+        service={service}
+        applicationId={id}
         fields={fields}
         attachments={attachments}
-        onPreview={handlePreview}
       >
         <AuditForm
           form={form}
           draft={draft}
           onChange={(change) => setDraft((d) => ({ ...d, ...change }))}
         />
-      </ApplicationDetailView>
+      </ApplicationDetail>
       <TwoButtonBar
         title={TITLES}
         onLeftPress={() => void decide(false)}
         onRightPress={() => void decide(true)}
       />
-      {viewer}
     </View>
   );
 }
