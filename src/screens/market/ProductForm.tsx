@@ -1,8 +1,7 @@
 import { useState, type ReactNode, type Ref } from 'react';
-import { Area, Form, Select, type AreaChoice, type FormHandle } from '@/components';
+import { Form, Select, type FormHandle } from '@/components';
 import { useAppDispatch, useAppSelector } from '@/models/storeTypes';
 import type { ProductRecord } from '@/services/productService';
-import { toast } from '@/utils/toast';
 import {
   ContactFields,
   FormPage,
@@ -11,7 +10,7 @@ import {
   PickField,
   TextField,
 } from './formParts';
-import { DictSelect, RecommendSelect, openAfter } from './marketPickers';
+import { ListingSheets, openAfter, openCategoryOf } from './marketPickers';
 import { areaText } from './marketWords';
 import { categoryRowOf, productRules, tagsIn } from './productRules';
 
@@ -47,37 +46,8 @@ export function ProductForm({
   const text = (key: keyof ProductRecord) => (v: string) => patch({ [key]: v });
   const categoryRow = categoryRowOf(record.genre);
 
-  const openCategory = () => {
-    if (!record.genre) {
-      toast('先选择分类');
-      return;
-    }
-    openAfter(
-      () => dispatch.dict.getProductCategorys(String(record.genre)),
-      () => setPicker('category'),
-    );
-  };
-
-  const onGenre = (code: unknown, label: string) => {
-    patch({
-      ...(code !== record.genre ? { category: '', categoryValue: '' } : {}),
-      genre: code === null || code === undefined ? '' : String(code),
-      genreValue: label,
-    });
-    close();
-  };
-
-  const onArea = (a: AreaChoice) => {
-    patch({
-      province: a.province.sn,
-      provinceValue: a.province.name,
-      city: a.city.sn,
-      cityValue: a.city.name,
-      region: a.region.sn,
-      regionValue: a.region.name,
-    });
-    close();
-  };
+  const openCategory = () =>
+    openCategoryOf(record.genre, dispatch.dict.getProductCategorys, () => setPicker('category'));
 
   return (
     <FormPage topOnKeyboardHide>
@@ -158,46 +128,14 @@ export function ProductForm({
       />
       {children}
 
-      <DictSelect
-        visible={picker === 'genre'}
-        title="选择分类"
-        options={dict.productGenreList}
-        value={record.genre}
-        onPick={onGenre}
-        onClose={close}
-      />
-      <DictSelect
-        visible={picker === 'category'}
-        title="选择类型"
-        options={dict.productCategorys}
-        value={record.category}
-        onPick={(code, label) => {
-          patch({
-            category: code === null || code === undefined ? '' : String(code),
-            categoryValue: label,
-          });
-          close();
-        }}
-        onClose={close}
-      />
-      <Area
-        visible={picker === 'area'}
-        level={3}
-        province={record.province ?? ''}
-        city={record.city ?? ''}
-        region={record.region ?? ''}
-        onConfirm={onArea}
-        onCancel={close}
-        onRequestClose={close}
-      />
-      <RecommendSelect
-        visible={picker === 'recommend'}
-        title="是否推荐产品"
-        value={recommendShown}
-        onPick={(recommendName, recommend) => {
-          patch({ recommendName, recommend });
-          close();
-        }}
+      <ListingSheets
+        picker={picker}
+        record={record}
+        patch={patch}
+        genres={dict.productGenreList}
+        categories={dict.productCategorys}
+        recommendTitle="是否推荐产品"
+        recommendShown={recommendShown}
         onClose={close}
       />
       <Select

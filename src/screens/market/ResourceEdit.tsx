@@ -1,11 +1,10 @@
 import { useRef, useState } from 'react';
-import { Area, Form, useRecordForm, type AreaChoice, type FormHandle } from '@/components';
+import { Form, useRecordForm, type FormHandle } from '@/components';
 import { useAppDispatch, useAppSelector } from '@/models/storeTypes';
 import { useAppNavigation, useRouteParams } from '@/navigation/navigation';
 import type { ResourceRecord } from '@/services/resourceService';
 import { emitEvent } from '@/utils/events';
 import { useSubmitGuard } from '@/utils/hooks';
-import { toast } from '@/utils/toast';
 import {
   ContactFields,
   FormPage,
@@ -16,7 +15,7 @@ import {
   TextField,
   validated,
 } from './formParts';
-import { DictSelect, RecommendSelect, openAfter } from './marketPickers';
+import { ListingSheets, openAfter, openCategoryOf } from './marketPickers';
 import { recommendText } from './marketWords';
 import { editRules, typeRowOf } from './resourceRules';
 import { ResourceSiteFields } from './ResourceSiteFields';
@@ -59,38 +58,8 @@ export function ResourceEdit() {
   const close = () => setPicker(null);
   const text = (key: keyof ResourceRecord) => (v: string) => form.set(key, v);
 
-  const openCategory = () => {
-    if (!record.genre) {
-      toast('先选择分类');
-      return;
-    }
-    openAfter(
-      () => dispatch.dict.getResourCategorys(String(record.genre)),
-      () => setPicker('category'),
-    );
-  };
-
-  const onGenre = (code: unknown, label: string) => {
-    const changed = code !== record.genre;
-    form.patch({
-      ...(changed ? { category: '', categoryValue: '' } : {}),
-      genre: code === null || code === undefined ? '' : String(code),
-      genreValue: label,
-    });
-    close();
-  };
-
-  const onArea = (a: AreaChoice) => {
-    form.patch({
-      province: a.province.sn,
-      provinceValue: a.province.name,
-      city: a.city.sn,
-      cityValue: a.city.name,
-      region: a.region.sn,
-      regionValue: a.region.name,
-    });
-    close();
-  };
+  const openCategory = () =>
+    openCategoryOf(record.genre, dispatch.dict.getResourCategorys, () => setPicker('category'));
 
   const save = guard(async () => {
     if (!(await validated(formRef.current))) return;
@@ -141,43 +110,14 @@ export function ResourceEdit() {
       />
       <SubmitButton title="保存" onPress={save} faded={!form.loaded} />
 
-      <DictSelect
-        visible={picker === 'genre'}
-        title="选择分类"
-        options={genres}
-        value={record.genre}
-        onPick={onGenre}
-        onClose={close}
-      />
-      <DictSelect
-        visible={picker === 'category'}
-        title="选择类型"
-        options={categories}
-        value={record.category}
-        onPick={(code, label) => {
-          form.patch({ category: code === null ? '' : String(code ?? ''), categoryValue: label });
-          close();
-        }}
-        onClose={close}
-      />
-      <Area
-        visible={picker === 'area'}
-        level={3}
-        province={record.province ?? ''}
-        city={record.city ?? ''}
-        region={record.region ?? ''}
-        onConfirm={onArea}
-        onCancel={close}
-        onRequestClose={close}
-      />
-      <RecommendSelect
-        visible={picker === 'recommend'}
-        title="是否推荐资源"
-        value={recommendText(record)}
-        onPick={(recommendName, recommend) => {
-          form.patch({ recommendName, recommend });
-          close();
-        }}
+      <ListingSheets
+        picker={picker}
+        record={record}
+        patch={form.patch}
+        genres={genres}
+        categories={categories}
+        recommendTitle="是否推荐资源"
+        recommendShown={recommendText(record)}
         onClose={close}
       />
     </FormPage>
