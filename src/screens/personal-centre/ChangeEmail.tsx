@@ -1,11 +1,10 @@
 import { useRef, useState } from 'react';
-import { CodeButton } from '@/components';
 import { useDraft } from '@/components/form';
 import { useAppDispatch, useAppSelector } from '@/models/storeTypes';
 import { useAppNavigation } from '@/navigation/navigation';
 import { isSuccess } from '@/services/http';
 import { toast } from '@/utils/toast';
-import { ChangeForm, CODE_COLOR, FieldRow } from './ChangeForm';
+import { ChangeForm, CodeRow, FieldRow } from './ChangeForm';
 import { EMAIL_PATTERN, mailRules } from './changeRules';
 import { useCodeWait } from './useCodeWait';
 
@@ -27,18 +26,12 @@ export function ChangeEmail() {
     const email = draft.mail.trim();
     if (!email) return toast('请输入邮箱');
     if (!EMAIL_PATTERN.test(email)) return toast('邮箱格式不正确');
-    if (wait.running()) return toast('稍后尝试');
-    wait.start();
-    dispatch.mymsg.getMailCode({ email }).then(
+    wait.send(
+      () => dispatch.mymsg.getMailCode({ email }),
       (res) => {
-        if (isSuccess(res)) {
-          sent.current = { uuid: String(res.data ?? ''), email };
-          return toast('验证码已发送');
-        }
-        toast('发送失败请重试');
-        wait.stop();
+        sent.current = { uuid: String(res.data ?? ''), email };
+        toast('验证码已发送');
       },
-      () => undefined,
     );
   };
 
@@ -70,15 +63,7 @@ export function ChangeEmail() {
         keyboardType="email-address"
         autoCapitalize="none"
       />
-      <FieldRow label="验证码：" {...field('mailcode')} keyboardType="number-pad">
-        <CodeButton
-          title={wait.title}
-          waiting={wait.waiting}
-          color={CODE_COLOR}
-          onPress={sendCode}
-          testID="code-button"
-        />
-      </FieldRow>
+      <CodeRow {...field('mailcode')} wait={wait} onSend={sendCode} />
     </ChangeForm>
   );
 }

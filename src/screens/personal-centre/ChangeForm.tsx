@@ -1,10 +1,19 @@
 import { useRef, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Button, Form, FormItem, Input, type FormHandle, type FormRules } from '@/components';
+import {
+  Button,
+  CodeButton,
+  Form,
+  FormItem,
+  Input,
+  type FormHandle,
+  type FormRules,
+} from '@/components';
 import type { InputProps } from '@/components/input';
 import { fontScale, sizeScale } from '@/utils/scale';
 import { theme } from '@/utils/theme';
 import { useSubmitGuard } from '@/utils/hooks';
+import type { CodeWait } from './useCodeWait';
 
 export interface ChangeFormProps {
   model: object;
@@ -45,7 +54,7 @@ export function ChangeForm({ model, rules, action, onValid, children }: ChangeFo
 }
 
 /** The code button's colour while it can be pressed. */
-export const CODE_COLOR = '#4B85EB';
+const CODE_COLOR = '#4B85EB';
 
 export function PillButton({ title, onPress }: { title: string; onPress: () => void }) {
   return <Button title={title} onPress={onPress} containerStyle={styles.pill} />;
@@ -65,6 +74,26 @@ export function FieldRow({ label, prop, children, ...input }: FieldRowProps) {
       <Input placeholder="请输入" testID={`field-${prop}`} {...input} style={styles.input} />
       {children}
     </FormItem>
+  );
+}
+
+export interface CodeRowProps extends Omit<FieldRowProps, 'label' | 'children'> {
+  wait: Pick<CodeWait, 'title' | 'waiting'>;
+  onSend: () => void;
+}
+
+/** The code's row: its input and the button that asks for a code, off while the wait runs. */
+export function CodeRow({ wait, onSend, ...field }: CodeRowProps) {
+  return (
+    <FieldRow label="验证码：" keyboardType="number-pad" {...field}>
+      <CodeButton
+        title={wait.title}
+        waiting={wait.waiting}
+        color={CODE_COLOR}
+        onPress={onSend}
+        testID="code-button"
+      />
+    </FieldRow>
   );
 }
 

@@ -1,11 +1,10 @@
 import { useState } from 'react';
-import { CodeButton } from '@/components';
 import { useDraft } from '@/components/form';
 import { useAppDispatch, useAppSelector } from '@/models/storeTypes';
 import { useAppNavigation } from '@/navigation/navigation';
 import { isSuccess } from '@/services/http';
 import { toast } from '@/utils/toast';
-import { ChangeForm, CODE_COLOR, FieldRow } from './ChangeForm';
+import { ChangeForm, CodeRow, FieldRow } from './ChangeForm';
 import { phoneRules } from './changeRules';
 import { useCodeWait } from './useCodeWait';
 
@@ -21,16 +20,9 @@ export function ChangePhone() {
   const sendCode = () => {
     const phone = draft.phone.trim();
     if (!phone) return toast('先输入手机号');
-    if (wait.running()) return toast('稍后尝试');
-    wait.start();
-    dispatch.account.sendSms(phone).then(
-      (res) => {
-        if (isSuccess(res)) return toast('验证码已发送');
-        toast('发送失败请重试');
-        wait.stop();
-      },
-      // A request that never got an answer leaves the wait running.
-      () => undefined,
+    wait.send(
+      () => dispatch.account.sendSms(phone),
+      () => toast('验证码已发送'),
     );
   };
 
@@ -49,15 +41,7 @@ export function ChangePhone() {
   return (
     <ChangeForm model={draft} rules={phoneRules} action="确认绑定" onValid={bind}>
       <FieldRow label="手机号：" {...field('phone')} keyboardType="phone-pad" />
-      <FieldRow label="验证码：" {...field('phonecode')} keyboardType="number-pad">
-        <CodeButton
-          title={wait.title}
-          waiting={wait.waiting}
-          color={CODE_COLOR}
-          onPress={sendCode}
-          testID="code-button"
-        />
-      </FieldRow>
+      <CodeRow {...field('phonecode')} wait={wait} onSend={sendCode} />
     </ChangeForm>
   );
 }
