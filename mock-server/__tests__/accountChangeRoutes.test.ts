@@ -1,30 +1,11 @@
-import { createDb } from '../db';
-import { Router, type Ctx } from '../router';
-import { registerRoutes } from '../routes';
+import { standIn } from './standIn';
 import { SAMPLE_EMAIL_CODE } from '../routes/accountChange';
 import { SAMPLE_SMS_CODE } from '../routes/recovery';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- replies are read loosely here
-type Reply = Record<string, any>;
-
 function serve() {
-  const db = createDb();
-  const router = new Router();
-  registerRoutes(router, db);
-  const call = (method: string, url: string, body?: unknown, userId = 'u-ent'): Reply => {
-    const [path = '', query = ''] = url.split('?');
-    const hit = router.match(method, path);
-    if (!hit) throw new Error(`no route ${method} ${path}`);
-    const ctx = {
-      method,
-      path,
-      params: hit.params,
-      query: new URLSearchParams(query),
-      body,
-      user: hit.route.open ? undefined : { userId, token: 't' },
-    } as unknown as Ctx;
-    return hit.route.handler(ctx) as Reply;
-  };
+  const { db, answer } = standIn();
+  const call = (method: string, url: string, body?: unknown, userId = 'u-ent') =>
+    answer(method, url, { body, userId }).reply;
   const user = (id = 'u-ent') => db.users.find((u) => u.userId === id)!;
   return { db, call, user };
 }

@@ -1,31 +1,10 @@
-import { createDb } from '../db';
-import { Router, type Ctx } from '../router';
-import { registerRoutes } from '../routes';
+import { standIn } from './standIn';
 import { getRoleInfo } from '@/utils/roles';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- replies are read loosely here
-type Reply = Record<string, any>;
-
 function serve() {
-  const db = createDb();
-  const router = new Router();
-  registerRoutes(router, db);
-  const call = (method: string, url: string, body?: unknown, token = '') => {
-    const [path = '', query = ''] = url.split('?');
-    const hit = router.match(method, path);
-    if (!hit) throw new Error(`no route ${method} ${path}`);
-    const userId = db.sessions.get(token);
-    if (!hit.route.open && !userId) return { $status: 401 } as Reply;
-    const ctx = {
-      method,
-      path,
-      params: hit.params,
-      query: new URLSearchParams(query),
-      body,
-      user: userId ? { userId, token } : undefined,
-    } as unknown as Ctx;
-    return hit.route.handler(ctx) as Reply;
-  };
+  const { db, answer } = standIn();
+  const call = (method: string, url: string, body?: unknown, token = '') =>
+    answer(method, url, { body, token }).reply;
   const signIn = (username: string, password = '123456') =>
     call('POST', 'rudozaz/api/app/authenticate', { username, password, tenantId: 10 });
   return { db, call, signIn };

@@ -1,26 +1,9 @@
-import { createDb } from '../db';
-import { Router, type Ctx } from '../router';
-import { registerRoutes } from '../routes';
+import { standIn } from './standIn';
 
 function serve() {
-  const db = createDb();
-  const router = new Router();
-  registerRoutes(router, db);
-  return (method: string, url: string, body?: unknown) => {
-    const [path = '', query = ''] = url.split('?');
-    const hit = router.match(method, path);
-    if (!hit) throw new Error(`no route ${method} ${path}`);
-    const ctx = {
-      method,
-      path,
-      params: hit.params,
-      query: new URLSearchParams(query),
-      body,
-      user: { userId: 'u-off', token: 't' },
-    } as unknown as Ctx;
-    // eslint-disable-next-line @typescript-eslint/no-explicit-any -- replies are read loosely here
-    return hit.route.handler(ctx) as Record<string, any>;
-  };
+  const { answer } = standIn();
+  return (method: string, url: string, body?: unknown) =>
+    answer(method, url, { body, userId: 'u-off' }).reply;
 }
 
 describe('stand-in directory and visits', () => {

@@ -1,29 +1,9 @@
-import { createDb } from '../db';
-import { Router, type Ctx } from '../router';
-import { registerRoutes } from '../routes';
-
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- replies are read loosely here
-type Loose = Record<string, any>;
+import { standIn, type Reply as Loose } from './standIn';
 
 function serve() {
-  const db = createDb();
-  const router = new Router();
-  registerRoutes(router, db);
-  return (method: string, url: string, opts: { user?: string; body?: unknown } = {}) => {
-    const [path = '', query = ''] = url.split('?');
-    const hit = router.match(method, path);
-    if (!hit) throw new Error(`no route ${method} ${path}`);
-    const ctx = {
-      method,
-      path,
-      params: hit.params,
-      query: new URLSearchParams(query),
-      headers: { host: '127.0.0.1:9' },
-      body: opts.body,
-      user: hit.route.open ? undefined : { userId: opts.user ?? 'u-ent', token: 't' },
-    } as unknown as Ctx;
-    return { open: hit.route.open, reply: hit.route.handler(ctx) as Loose };
-  };
+  const { answer } = standIn({ host: '127.0.0.1:9' });
+  return (method: string, url: string, opts: { user?: string; body?: unknown } = {}) =>
+    answer(method, url, { body: opts.body, userId: opts.user ?? 'u-ent' });
 }
 
 describe('stand-in paths of news, topics and activities', () => {

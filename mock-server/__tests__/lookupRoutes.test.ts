@@ -1,21 +1,12 @@
-import { createDb } from '../db';
-import { Router, type Ctx } from '../router';
-import { registerAreaRoutes } from '../routes/area';
-import { registerDictRoutes } from '../routes/dict';
+import { standIn } from './standIn';
 
 type Item = { sn?: string; name?: string; value?: string; description?: string };
 
 function serve() {
-  const router = new Router();
-  const db = createDb();
-  registerDictRoutes(router, db);
-  registerAreaRoutes(router, db);
+  const { answer } = standIn();
   return (path: string) => {
-    const hit = router.match('GET', path);
-    if (!hit) throw new Error(`no route ${path}`);
-    const ctx = { method: 'GET', path, params: hit.params, query: new URLSearchParams() };
-    const reply = hit.route.handler(ctx as unknown as Ctx) as { returnCode: string; data: Item[] };
-    return { open: hit.route.open, returnCode: reply.returnCode, data: reply.data };
+    const { open, reply } = answer('GET', path);
+    return { open, returnCode: reply.returnCode as string, data: reply.data as Item[] };
   };
 }
 

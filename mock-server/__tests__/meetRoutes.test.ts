@@ -1,29 +1,9 @@
-import { createDb } from '../db';
-import { Router, type Ctx } from '../router';
-import { registerRoutes } from '../routes';
-
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- replies are read loosely here
-type Reply = Record<string, any>;
+import { standIn } from './standIn';
 
 function serve() {
-  const db = createDb();
-  const router = new Router();
-  registerRoutes(router, db);
-  const call = (method: string, url: string, body?: unknown, userId = 'u-per'): Reply => {
-    const [path = '', query = ''] = url.split('?');
-    const hit = router.match(method, path);
-    if (!hit) throw new Error(`no route ${method} ${path}`);
-    const ctx = {
-      method,
-      path,
-      params: hit.params,
-      query: new URLSearchParams(query),
-      headers: { host: '127.0.0.1:1' },
-      body,
-      user: { userId, token: 't' },
-    } as unknown as Ctx;
-    return hit.route.handler(ctx) as Reply;
-  };
+  const { db, answer } = standIn({ host: '127.0.0.1:1' });
+  const call = (method: string, url: string, body?: unknown, userId = 'u-per') =>
+    answer(method, url, { body, userId }).reply;
   return { db, call };
 }
 

@@ -1,25 +1,8 @@
-import { createDb } from '../db';
-import { Router, type Ctx } from '../router';
-import { registerRoutes } from '../routes';
+import { standIn } from './standIn';
 
 function serve() {
-  const db = createDb();
-  const router = new Router();
-  registerRoutes(router, db);
-  return (method: string, url: string, userId = 'u-ent') => {
-    const [path = '', query = ''] = url.split('?');
-    const hit = router.match(method, path);
-    if (!hit) throw new Error(`no route ${method} ${path}`);
-    const ctx = {
-      method,
-      path,
-      params: hit.params,
-      query: new URLSearchParams(query),
-      user: hit.route.open ? undefined : { userId, token: 't' },
-    } as unknown as Ctx;
-    // eslint-disable-next-line @typescript-eslint/no-explicit-any -- replies are read loosely here
-    return { open: hit.route.open, reply: hit.route.handler(ctx) as Record<string, any> };
-  };
+  const { answer } = standIn();
+  return (method: string, url: string, userId = 'u-ent') => answer(method, url, { userId });
 }
 
 describe('stand-in paths of the neighbouring services', () => {

@@ -1,30 +1,9 @@
-import { createDb } from '../db';
-import { Router, type Ctx } from '../router';
-import { registerRoutes } from '../routes';
-
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- replies are read loosely here
-type Reply = Record<string, any>;
+import { standIn, type Reply } from './standIn';
 
 function serve() {
-  const db = createDb();
-  const router = new Router();
-  registerRoutes(router, db);
-  const call = (method: string, url: string, body?: unknown, token = '') => {
-    const [path = '', query = ''] = url.split('?');
-    const hit = router.match(method, path);
-    if (!hit) throw new Error(`no route ${method} ${path}`);
-    const userId = db.sessions.get(token);
-    if (!hit.route.open && !userId) return { $status: 401 } as Reply;
-    const ctx = {
-      method,
-      path,
-      params: hit.params,
-      query: new URLSearchParams(query),
-      body,
-      user: userId ? { userId, token } : undefined,
-    } as unknown as Ctx;
-    return hit.route.handler(ctx) as Reply;
-  };
+  const { db, answer } = standIn();
+  const call = (method: string, url: string, body?: unknown, token = '') =>
+    answer(method, url, { body, token }).reply;
   const signIn = (username: string) =>
     call('POST', 'rudozaz/api/app/authenticate', { username, password: '123456', tenantId: 10 })
       .data.token.access_token as string;

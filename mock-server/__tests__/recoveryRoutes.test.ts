@@ -1,23 +1,12 @@
 import { inflateSync } from 'node:zlib';
-import { createDb } from '../db';
-import { Router, type Ctx } from '../router';
-import { registerRoutes } from '../routes';
+import { standIn } from './standIn';
 import { SAMPLE_CAPTCHA_CODE, SAMPLE_SMS_CODE } from '../routes/recovery';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- replies are read loosely here
-type Reply = Record<string, any>;
-
 function serve() {
-  const db = createDb();
-  const router = new Router();
-  registerRoutes(router, db);
-  const call = (method: string, url: string, body?: unknown): Reply => {
-    const [path = '', query = ''] = url.split('?');
-    const hit = router.match(method, path);
-    if (!hit) throw new Error(`no route ${method} ${path}`);
-    if (!hit.route.open) throw new Error(`${path} should answer before sign-in`);
-    const ctx = { method, path, params: hit.params, query: new URLSearchParams(query), body };
-    return hit.route.handler(ctx as unknown as Ctx) as Reply;
+  const { db, answer, isOpen } = standIn();
+  const call = (method: string, url: string, body?: unknown) => {
+    if (!isOpen(method, url)) throw new Error(`${url.split('?')[0]} should answer before sign-in`);
+    return answer(method, url, { body }).reply;
   };
   return { db, call };
 }

@@ -1,28 +1,9 @@
-import { createDb } from '../db';
-import { Router, type Ctx } from '../router';
-import { registerRoutes } from '../routes';
-
-// eslint-disable-next-line @typescript-eslint/no-explicit-any -- replies are read loosely here
-type Reply = Record<string, any>;
+import { standIn, type Reply } from './standIn';
 
 function serve() {
-  const db = createDb();
-  const router = new Router();
-  registerRoutes(router, db);
-  return (method: string, url: string, body?: unknown, userId = 'u-ent'): Reply => {
-    const [path = '', query = ''] = url.split('?');
-    const hit = router.match(method, path);
-    if (!hit) throw new Error(`no route ${method} ${path}`);
-    const ctx = {
-      method,
-      path,
-      params: hit.params,
-      query: new URLSearchParams(query),
-      body,
-      user: { userId, token: 't' },
-    } as unknown as Ctx;
-    return hit.route.handler(ctx) as Reply;
-  };
+  const { answer } = standIn();
+  return (method: string, url: string, body?: unknown, userId = 'u-ent') =>
+    answer(method, url, { body, userId }).reply;
 }
 
 const IF = 'vazida/api/investment-financing/survey';

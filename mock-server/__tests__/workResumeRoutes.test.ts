@@ -1,31 +1,13 @@
-import { createDb } from '../db';
-import { Router, type Ctx } from '../router';
-import { registerRoutes } from '../routes';
+import { standIn } from './standIn';
 
 const FIRST = 'vazida/api/epidemic/work-resume/application';
 const AGAIN = 'vazida/api/epidemic/again/work-resume/application';
 const SURVEY = 'vazida/api/epidemic/employee-survey';
 
 function serve() {
-  const db = createDb();
-  const router = new Router();
-  registerRoutes(router, db);
-  const call = (method: string, url: string, userId = 'u-ent', body?: unknown) => {
-    const [path = '', query = ''] = url.split('?');
-    const hit = router.match(method, path);
-    if (!hit) throw new Error(`no route ${method} ${path}`);
-    const ctx = {
-      method,
-      path,
-      params: hit.params,
-      query: new URLSearchParams(query),
-      headers: { host: '127.0.0.1:18480' },
-      body,
-      user: hit.route.open ? undefined : { userId, token: 't' },
-    } as unknown as Ctx;
-    // eslint-disable-next-line @typescript-eslint/no-explicit-any -- replies are read loosely here
-    return hit.route.handler(ctx) as Record<string, any>;
-  };
+  const { db, answer } = standIn({ host: '127.0.0.1:18480' });
+  const call = (method: string, url: string, userId = 'u-ent', body?: unknown) =>
+    answer(method, url, { body, userId }).reply;
   return { db, call };
 }
 
