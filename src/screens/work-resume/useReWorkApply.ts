@@ -5,10 +5,11 @@ import { isSuccess } from '@/services/http';
 import { reWorkResumeService, type ReWorkApplication } from '@/services/reWorkResumeService';
 import { toast } from '@/utils/dialogs';
 import { emitEvent } from '@/utils/events';
-import { useAppEvent, useSubmitGuard } from '@/utils/hooks';
+import { useSubmitGuard } from '@/utils/hooks';
 import { REWORK_ATTACHMENTS, type GeneratedKind } from './applicationKinds';
 import { asDay, dayAfter, showsDetail } from './applicationStatus';
 import { validateForms } from './formValidation';
+import { useListGeneration } from './useListGeneration';
 import type { EnterpriseRef } from './useWorkApply';
 
 type Id = string | number;
@@ -30,7 +31,6 @@ export function useReWorkApply(
   const [dateEditable, setDateEditable] = useState(true);
   const [ready, setReady] = useState(false);
   const [showDetail, setShowDetail] = useState(false);
-  const status = useRef<'' | 'success' | 'fail'>('');
   const latest = useRef(record);
   latest.current = record;
   const firm = useRef<Partial<ReWorkApplication> | null>(null);
@@ -94,35 +94,20 @@ export function useReWorkApply(
     };
   }, [applicationId, dispatch, update]);
 
-  const generate = useCallback(() => {
-    const { againResumeDate, enterpriseId } = latest.current;
-    reWorkResumeService
-      .createExcel({ date: againResumeDate, enterpriseId, applicationId })
-      .then((res) => {
-        if (!isSuccess(res)) return;
-        toast('生成成功');
-        update({
-          [LIST_KIND.key]: [{ enclosurePath: res.data, enclosureName: LIST_KIND.fileTitle }],
-        });
-      })
-      .catch(ignore);
-  }, [applicationId, update]);
-
-  const hasDate = () => {
-    if (latest.current.againResumeDate) return true;
-    toast('请选择再次复工日期');
-    return false;
-  };
-
-  const onGenerate = () => {
-    if (!hasDate()) return;
-    if (status.current === 'success') generate();
-    else nav.confirm(latest.current.enterpriseId ?? '');
-  };
-
-  useAppEvent('apply-status', (value) => {
-    status.current = value;
-    if (value === 'success' && hasDate()) generate();
+  const onGenerate = useListGeneration({
+    date: () => latest.current.againResumeDate,
+    missingDate: '请选择再次复工日期',
+    kinds: [LIST_KIND],
+    request: () => {
+      const { againResumeDate, enterpriseId } = latest.current;
+      return reWorkResumeService.createExcel({
+        date: againResumeDate,
+        enterpriseId,
+        applicationId,
+      });
+    },
+    update,
+    confirm: () => nav.confirm(latest.current.enterpriseId ?? ''),
   });
 
   const submit = guard(async () => {

@@ -8,10 +8,11 @@ import {
   type WorkStatistic,
 } from '@/services/workResumeService';
 import { toast } from '@/utils/dialogs';
-import { useAppEvent, useSubmitGuard } from '@/utils/hooks';
-import { WORK_GENERATION_ORDER, type GeneratedKind } from './applicationKinds';
+import { useSubmitGuard } from '@/utils/hooks';
+import { WORK_GENERATION_ORDER } from './applicationKinds';
 import { hasId, showsDetail } from './applicationStatus';
 import { validateForms } from './formValidation';
+import { useListGeneration } from './useListGeneration';
 
 type Id = string | number;
 /** What the forms read of the signed-in user's enterprise record. */
@@ -32,8 +33,6 @@ export function useWorkApply(onConfirmNeeded: (enterpriseId: Id) => void) {
   const [ready, setReady] = useState(false);
   const [showDetail, setShowDetail] = useState(false);
   const extra = useRef<WorkStatistic>(NO_COUNTS);
-  // The last answer of a confirmation while the screen is open: "", "success" or "fail".
-  const status = useRef<'' | 'success' | 'fail'>('');
   const latest = useRef(record);
   latest.current = record;
   const live = useRef(true);
@@ -91,37 +90,20 @@ export function useWorkApply(onConfirmNeeded: (enterpriseId: Id) => void) {
     void open();
   }, [open]);
 
-  const generate = useCallback(
-    (kind: GeneratedKind) => {
+  const onGenerate = useListGeneration({
+    date: () => latest.current.resumeDate,
+    missingDate: '请选择申请复工日期',
+    kinds: WORK_GENERATION_ORDER,
+    request: (kind) => {
       const { resumeDate, enterpriseId } = latest.current;
-      workResumeService
-        .createExcel({ date: resumeDate, enterpriseId, type: kind.listType as 1 | 2 | 3 })
-        .then((res) => {
-          if (!isSuccess(res)) return;
-          toast('生成成功');
-          update({ [kind.key]: [{ enclosurePath: res.data, enclosureName: kind.fileTitle }] });
-        })
-        .catch(ignore);
+      return workResumeService.createExcel({
+        date: resumeDate,
+        enterpriseId,
+        type: kind.listType as 1 | 2 | 3,
+      });
     },
-    [update],
-  );
-
-  // A list is made for the resume date: without one there is nothing to generate yet.
-  const hasDate = () => {
-    if (latest.current.resumeDate) return true;
-    toast('请选择申请复工日期');
-    return false;
-  };
-
-  const onGenerate = (kind: GeneratedKind) => {
-    if (!hasDate()) return;
-    if (status.current === 'success') generate(kind);
-    else onConfirmNeeded(latest.current.enterpriseId ?? '');
-  };
-
-  useAppEvent('apply-status', (value) => {
-    status.current = value;
-    if (value === 'success' && hasDate()) WORK_GENERATION_ORDER.forEach(generate);
+    update,
+    confirm: () => onConfirmNeeded(latest.current.enterpriseId ?? ''),
   });
 
   const body = () => ({ ...latest.current, ...extra.current });

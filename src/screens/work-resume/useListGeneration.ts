@@ -1,0 +1,64 @@
+import { useRef } from 'react';
+import { isSuccess, type ApiResponse } from '@/services/http';
+import type { AttachmentDTO } from '@/services/subjectService';
+import { toast } from '@/utils/dialogs';
+import { useAppEvent } from '@/utils/hooks';
+import type { GeneratedKind } from './applicationKinds';
+
+const ignore = () => undefined;
+
+export interface ListGeneration {
+  /** The date the lists are made for, as the form holds it now. */
+  date: () => string | undefined;
+  /** Shown when no date is chosen yet. */
+  missingDate: string;
+  /** What a confirmed survey generates, in order. */
+  kinds: readonly GeneratedKind[];
+  /** Asks the server for one list; `data` is the file's address. */
+  request: (kind: GeneratedKind) => Promise<ApiResponse<string>>;
+  update: (change: Record<string, AttachmentDTO[]>) => void;
+  /** Opens the survey confirmation. */
+  confirm: () => void;
+}
+
+/**
+ * The generated employee lists of a form: made for its date once the day's survey is confirmed
+ * (the confirmation screen answers through `apply-status`), each stored as its one attachment.
+ */
+export function useListGeneration(options: ListGeneration) {
+  const opts = useRef(options);
+  opts.current = options;
+  // The last answer of a confirmation while the screen is open: "", "success" or "fail".
+  const status = useRef<'' | 'success' | 'fail'>('');
+
+  const generate = (kind: GeneratedKind) => {
+    opts.current
+      .request(kind)
+      .then((res) => {
+        if (!isSuccess(res)) return;
+        toast('生成成功');
+        opts.current.update({
+          [kind.key]: [{ enclosurePath: res.data, enclosureName: kind.fileTitle }],
+        });
+      })
+      .catch(ignore);
+  };
+
+  // A list is made for the date: without one there is nothing to generate yet.
+  const hasDate = () => {
+    if (opts.current.date()) return true;
+    toast(opts.current.missingDate);
+    return false;
+  };
+
+  useAppEvent('apply-status', (value) => {
+    status.current = value;
+    if (value === 'success' && hasDate()) opts.current.kinds.forEach(generate);
+  });
+
+  return (kind: GeneratedKind) => {
+    if (!hasDate()) return;
+    if (status.current === 'success') generate(kind);
+    else opts.current.confirm();
+  };
+}
