@@ -1,13 +1,12 @@
-import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ChoosePhoto, Tag, Title } from '@/components';
-import { useAppDispatch } from '@/models/storeTypes';
 import { useRouteParams } from '@/navigation/navigation';
 import type { ProductRecord } from '@/services/productService';
 import { fontScale, sizeScale } from '@/utils/scale';
 import { theme } from '@/utils/theme';
 import { DetailRow } from './DetailRow';
 import { locationText, priceText, productTypeWord } from './marketWords';
+import { useListingDetail } from './useListingDetail';
 
 /** One outline tag per label of the comma-joined text. */
 export const tagsOf = (tagsValue: unknown): string[] =>
@@ -15,22 +14,7 @@ export const tagsOf = (tagsValue: unknown): string[] =>
 
 export function ProductDetail() {
   const { id } = useRouteParams<'ProductDetail'>();
-  const dispatch = useAppDispatch();
-  const [record, setRecord] = useState<ProductRecord | null>(null);
-
-  useEffect(() => {
-    if (id === undefined) return;
-    let live = true;
-    dispatch.product
-      .getDetail(id)
-      .then((res) => {
-        if (live && res?.data) setRecord(res.data);
-      })
-      .catch(() => undefined);
-    return () => {
-      live = false;
-    };
-  }, [dispatch, id]);
+  const record = useListingDetail(id, (d, key) => d.product.getDetail(key));
 
   const r: ProductRecord = record ?? {};
   const word = record ? productTypeWord(r.genre) : '';

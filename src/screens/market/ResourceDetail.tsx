@@ -1,7 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AutoHeightWebView, ChoosePhoto, Title, type ChoosePhotoHandle } from '@/components';
-import { useAppDispatch } from '@/models/storeTypes';
 import { useRouteParams } from '@/navigation/navigation';
 import type { ResourceRecord } from '@/services/resourceService';
 import { fontScale, sizeScale } from '@/utils/scale';
@@ -15,6 +14,7 @@ import {
   locationText,
   resourceTypeWord,
 } from './marketWords';
+import { useListingDetail } from './useListingDetail';
 
 /** The page's pictures lead the strip, so a tap inside the page opens the same index. */
 export function stripOf(pageImages: readonly string[], imageUrls: unknown): string[] {
@@ -24,26 +24,11 @@ export function stripOf(pageImages: readonly string[], imageUrls: unknown): stri
 
 export function ResourceDetail() {
   const { id } = useRouteParams<'ResourceDetail'>();
-  const dispatch = useAppDispatch();
-  const [record, setRecord] = useState<ResourceRecord | null>(null);
+  const record = useListingDetail(id, (d, key) => d.resource.getDetail(key));
   const [pageImages, setPageImages] = useState<string[]>([]);
   const [shownContact, setShownContact] = useState(false);
   const [shownTel, setShownTel] = useState(false);
   const strip = useRef<ChoosePhotoHandle>(null);
-
-  useEffect(() => {
-    if (id === undefined) return;
-    let live = true;
-    dispatch.resource
-      .getDetail(id)
-      .then((res) => {
-        if (live && res?.data) setRecord(res.data);
-      })
-      .catch(() => undefined);
-    return () => {
-      live = false;
-    };
-  }, [dispatch, id]);
 
   const r: ResourceRecord = record ?? {};
   const word = record ? resourceTypeWord(r.genre) : '';
