@@ -3,7 +3,6 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect, useRef, useState } from 'react';
 import { AppState, BackHandler, Keyboard, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { KeyboardProvider } from '@/components/keyboard-aware';
 import { ToastHost } from '@/components/toast-host/ToastHost';
 import { appBadge } from '@/platform/badge';
 import { DialogHost } from '@/platform/dialog';
@@ -13,7 +12,11 @@ import { toast } from '@/utils/toast';
 import { device, installGlobals } from './globals';
 import { navigationRef } from '@/navigation/navigationRef';
 import { linking } from './browserHistory';
+import { holdUntilScreens } from './heldNavigation';
+import { initialSafeArea, KeyboardRoot } from './rootPlatform';
 import { RootNavigator } from './RootNavigator';
+import { appScreens } from './screenChunk';
+import { afterPaint, decideStartRoute, type StartRoute } from './startUp';
 import { checkForUpdate } from './updateCheck';
 
 // Only a build made for the browser tests carries the hook; Metro drops it from every other.
@@ -23,11 +26,26 @@ const TestHooks =
 
 const EXIT_WINDOW = 2000;
 const EXIT_ROUTES = ['Main', 'Login'];
+const onUnhandledAction = holdUntilScreens(appScreens);
 
 export function App() {
   useState(installGlobals);
+  const [safeArea] = useState(initialSafeArea);
+  const [start, setStart] = useState<StartRoute>();
   const routeNames = useRef<string[]>([]);
   const exitArmed = useRef(false);
+  const cancelUpdateCheck = useRef<() => void>(undefined);
+
+  useEffect(() => {
+    let live = true;
+    void decideStartRoute(appScreens).then((route) => {
+      if (live) setStart(route);
+    });
+    return () => {
+      live = false;
+      cancelUpdateCheck.current?.();
+    };
+  }, []);
 
   useEffect(() => {
     const appState = AppState.addEventListener('change', (next) => {
@@ -54,7 +72,6 @@ export function App() {
     const hidden = Keyboard.addListener('keyboardDidHide', () => {
       globalThis.isKeyboardShow = false;
     });
-    void checkForUpdate(device.buildNumber);
     return () => {
       appState.remove();
       back.remove();
@@ -68,16 +85,30 @@ export function App() {
     routeNames.current = state?.routes.map((r) => r.name) ?? [];
   };
 
+  // The first screen does not need the update check: it runs once that screen is drawn, after
+  // the start-up work of that screen.
+  const onReady = () => {
+    cancelUpdateCheck.current ??= afterPaint(() => void checkForUpdate(device.buildNumber));
+  };
+
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={safeArea}>
       <View style={styles.outer}>
         <View style={styles.phone}>
           <StatusBar style="light" />
-          <NavigationContainer ref={navigationRef} linking={linking} onStateChange={onStateChange}>
-            <KeyboardProvider>
-              <RootNavigator />
-            </KeyboardProvider>
-          </NavigationContainer>
+          {start && (
+            <NavigationContainer
+              ref={navigationRef}
+              linking={linking}
+              onReady={onReady}
+              onStateChange={onStateChange}
+              onUnhandledAction={onUnhandledAction}
+            >
+              <KeyboardRoot>
+                <RootNavigator initialRouteName={start} />
+              </KeyboardRoot>
+            </NavigationContainer>
+          )}
           <ToastHost />
           <DialogHost />
           {TestHooks && <TestHooks />}

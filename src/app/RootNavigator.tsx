@@ -4,17 +4,18 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { useMemo } from 'react';
+import { useEffect, useMemo, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { HeaderBackImage } from '@/components/header-back-image/HeaderBackImage';
-import { theme } from '@/utils/theme';
-import { featureRoutes } from './routes';
-import { MainTabs } from './MainTabs';
+import { useAppDispatch } from '@/models/storeTypes';
 import type { RouteEntry } from '@/navigation/routeTypes';
-import { personalRoutes } from './routes';
+import { Login } from '@/screens/account/Login';
+import { theme } from '@/utils/theme';
+import { releaseHeld } from './heldNavigation';
 import { placeholder } from './Placeholder';
-import { signInRoutes } from './routes';
+import { appScreens } from './screenChunk';
+import { afterPaint, liftSplashThenPrefetch, restoreSignedOut, type StartRoute } from './startUp';
 
 const Stack = createStackNavigator();
 
@@ -78,16 +79,56 @@ function screen(entry: RouteEntry) {
   );
 }
 
-/** Every screen of the app: `Main`, the feature and personal tables, then sign-in. */
-export function RootNavigator() {
+/** The sign-in screen as the first script draws it, until the route tables have come. */
+export const LOGIN_OPTIONS: StackNavigationOptions = { title: '登录', headerShown: false };
+
+const useAppScreens = () => useSyncExternalStore(appScreens.subscribe, appScreens.current);
+
+/**
+ * Every screen of the app: `Main`, the feature and personal tables, then sign-in. It opens at
+ * the route decided at start. In a browser that opens at `Login`, the stack holds only `Login`
+ * until the other screens' chunk has come, then all of them (`Login` stays as it was, typing and
+ * all); a start at `Main` waits for the chunk before it draws.
+ */
+export function RootNavigator({ initialRouteName = 'Main' }: { initialRouteName?: StartRoute }) {
   const { top } = useSafeAreaInsets();
   const header = useMemo(() => defaultHeader(top), [top]);
+  const dispatch = useAppDispatch();
+  const screens = useAppScreens();
+
+  useEffect(() => {
+    // Without a stored sign-in the home tab is never built: its start-up work is done here,
+    // once the sign-in screen is on screen.
+    if (initialRouteName !== 'Login') return undefined;
+    const restore = afterPaint(() => restoreSignedOut(dispatch));
+    const lift = liftSplashThenPrefetch(appScreens);
+    return () => {
+      restore();
+      lift();
+    };
+    // The first route is decided once, before the stack draws.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    if (!screens) return undefined;
+    // A frame on, the navigator knows the routes that came; what waited for them opens.
+    const timer = setTimeout(releaseHeld, 0);
+    return () => clearTimeout(timer);
+  }, [screens]);
+
   return (
-    <Stack.Navigator initialRouteName="Main" screenOptions={header}>
-      <Stack.Screen name="Main" component={MainTabs} options={mainOptions(header)} />
-      {featureRoutes.map(screen)}
-      {personalRoutes.map(screen)}
-      {signInRoutes.map(screen)}
+    <Stack.Navigator initialRouteName={initialRouteName} screenOptions={header}>
+      {screens ? (
+        <>
+          <Stack.Screen name="Main" component={screens.MainTabs} options={mainOptions(header)} />
+          {screens.featureRoutes.map(screen)}
+          {screens.personalRoutes.map(screen)}
+          {screens.signInRoutes.map(screen)}
+        </>
+      ) : (
+        <Stack.Screen name="Login" component={Login} options={LOGIN_OPTIONS} />
+      )}
     </Stack.Navigator>
   );
 }

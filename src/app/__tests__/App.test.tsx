@@ -101,8 +101,11 @@ function appStateChange(next: string) {
   calls.filter(([event]) => event === 'change').forEach(([, fn]) => act(() => fn(next as never)));
 }
 
-/** Lets the update check run to its end. */
-const settle = () => act(() => new Promise((r) => setTimeout(r, 30)));
+/** Lets the update check run to its end: it starts once the first screen has been drawn. */
+async function settle() {
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  await act(() => new Promise((r) => setTimeout(r, 50)));
+}
 
 function renderApp(version: FakeReply = ok({ buildCode: '5' })) {
   const http = fakeHttp({ [VERSION]: version });

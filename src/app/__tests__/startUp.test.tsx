@@ -1,0 +1,133 @@
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { kvData, secureData, splash, storeFaults } from '../../../test/fakes/platform';
+import { fakeHttp, ok } from '../../../test/httpFake';
+import { makeStore } from '../../../test/render';
+import { navigationRef } from '@/navigation/navigationRef';
+import { signInRoutes } from '../routes';
+import { App } from '../App';
+import { LOGIN_OPTIONS } from '../RootNavigator';
+
+/** Which of the two first screens were ever built. */
+const built: string[] = [];
+
+jest.mock('@/screens/home/Home', () => {
+  const { Text } = require('react-native');
+  return {
+    Home: () => {
+      built.push('Home');
+      return <Text>home-screen</Text>;
+    },
+  };
+});
+jest.mock('@/screens/account/Login', () => {
+  const { Text } = require('react-native');
+  return {
+    Login: () => {
+      built.push('Login');
+      return <Text>login-screen</Text>;
+    },
+  };
+});
+jest.mock('@/screens/personal/Personal', () => ({ Personal: () => null }));
+
+const SUBJECTS = 'GET vazida/api/ua/subject/getSubjects';
+const PERMISSION = 'GET vazida/api/epidemic/work-resume/application/init';
+const VERSION = 'GET vazida/api/ua/app/version';
+
+function renderApp() {
+  const store = makeStore();
+  const http = fakeHttp({
+    [SUBJECTS]: ok([]),
+    [PERMISSION]: ok(null),
+    [VERSION]: ok({ buildCode: '5' }),
+  });
+  render(
+    <Provider store={store}>
+      <App />
+    </Provider>,
+  );
+  return { http, store };
+}
+
+const rootRoutes = () => navigationRef.getRootState()?.routes.map((r) => r.name);
+const pause = (ms: number) => act(() => new Promise((r) => setTimeout(r, ms)));
+
+beforeEach(() => {
+  built.length = 0;
+});
+
+describe('the first route, decided before the stack draws', () => {
+  it('is Login without a stored sign-in: the home tab is never built', async () => {
+    renderApp();
+    await screen.findByText('login-screen');
+    expect(rootRoutes()).toEqual(['Login']);
+    await pause(100);
+    expect(built).not.toContain('Home');
+  });
+
+  it('is Main with a stored sign-in: the sign-in screen is never built', async () => {
+    secureData.set('ysnt_app_access_token', 'stored-token');
+    renderApp();
+    await screen.findByText('home-screen');
+    expect(rootRoutes()).toEqual(['Main']);
+    await pause(100);
+    expect(built).not.toContain('Login');
+  });
+
+  it('is Login when the store cannot be read', async () => {
+    secureData.set('ysnt_app_access_token', 'stored-token');
+    storeFaults.failNext = 1;
+    renderApp();
+    await screen.findByText('login-screen');
+    expect(rootRoutes()).toEqual(['Login']);
+  });
+
+  it('draws nothing of the stack until it is decided', () => {
+    renderApp();
+    expect(navigationRef.isReady()).toBe(false);
+    expect(screen.queryByText('login-screen')).toBeNull();
+  });
+});
+
+describe('a start at Login does the home tab start-up work for it', () => {
+  it('once Login is drawn: the restore, the cards, the permission, then the update check', async () => {
+    kvData.set('ysnt_app_gender', '女');
+    kvData.set('ysnt_app_readList', '[7]');
+    const { http, store } = renderApp();
+    await screen.findByText('login-screen');
+    await waitFor(() => expect(http.requests).toHaveLength(3));
+    expect(http.requests.map((r) => `${r.method} ${r.path}`)).toEqual([
+      SUBJECTS,
+      PERMISSION,
+      VERSION,
+    ]);
+    expect(http.requests[0]?.rawQuery).toBe('tenantId=10&type=epidemic');
+    await waitFor(() => expect(store.getState().account.gender).toBe('女'));
+    expect(store.getState().read.activityReadList).toEqual([7]);
+    expect(store.getState().account.access_token).toBeNull();
+  });
+
+  it('lifts the splash 300 ms after Login is up, not before', async () => {
+    renderApp();
+    await screen.findByText('login-screen');
+    const shown = Date.now();
+    await waitFor(() => expect(splash.hidden).toBe(1), { timeout: 2000 });
+    expect(Date.now() - shown).toBeGreaterThanOrEqual(250);
+  });
+
+  it('a start at Main leaves it all to the home tab: no cards or permission asked here', async () => {
+    secureData.set('ysnt_app_access_token', 'stored-token');
+    const { http } = renderApp();
+    await screen.findByText('home-screen');
+    await waitFor(() => expect(http.requests.length).toBeGreaterThan(0));
+    await pause(100);
+    expect(http.requests.map((r) => `${r.method} ${r.path}`)).toEqual([VERSION]);
+    expect(splash.hidden).toBe(0);
+  });
+});
+
+it('draws Login at first exactly as its route table entry does', () => {
+  const entry = signInRoutes.find((r) => r.name === 'Login');
+  expect({ title: entry?.title, ...(entry?.options as object) }).toEqual(LOGIN_OPTIONS);
+});

@@ -1,0 +1,80 @@
+import { currentServer } from '@/config/env';
+import type { Dispatch } from '@/models/storeTypes';
+import { splash } from '@/platform/splash';
+import { subjectService } from '@/services/subjectService';
+import { workResumeService } from '@/services/workResumeService';
+import { storage } from '@/utils/storage';
+import type { ScreenChunk } from './screenLoader';
+import { loadScreensPatiently } from './screenLoader';
+
+export type StartRoute = 'Main' | 'Login';
+
+/**
+ * The first route, decided before the stack draws: `Main` when a sign-in is stored (its screens
+ * fetched first, at once), else `Login`, so a start without one never builds the home tab. A
+ * store that cannot be read counts as holding no sign-in.
+ */
+export async function decideStartRoute(screens: ScreenChunk): Promise<StartRoute> {
+  const token = await storage.getItem('access_token').catch(() => null);
+  if (!token) return 'Login';
+  await loadScreensPatiently(screens);
+  return 'Main';
+}
+
+/** How long the splash stays over the sign-in screen at a start without a stored sign-in. */
+export const SIGNED_OUT_SPLASH = 300;
+
+const ignore = () => undefined;
+
+/**
+ * The home tab's start-up work at a start without a stored sign-in, done for it since it is not
+ * built: the stored sign-in state and read marks restored, the epidemic cards and the re-work
+ * permission asked for (their answers are the home tab's only), in that order.
+ */
+export function restoreSignedOut(dispatch: Dispatch): void {
+  dispatch.account.restoreSignIn().catch(ignore);
+  dispatch.read.restoreReadLists().catch(ignore);
+  subjectService
+    .getPneumoniaList({ tenantId: currentServer().tenantId, type: 'epidemic' })
+    .catch(ignore);
+  workResumeService.init().catch(ignore);
+}
+
+/**
+ * The splash goes 300 ms after the sign-in screen is up; then, once the page is idle, the other
+ * screens are fetched, so a tap on a link finds them there.
+ */
+export function liftSplashThenPrefetch(screens: ScreenChunk): () => void {
+  let cancelIdle: () => void = ignore;
+  const timer = setTimeout(() => {
+    splash.hide();
+    const prefetch = () => void screens.load().catch(ignore);
+    if (typeof requestIdleCallback === 'function') {
+      const idle = requestIdleCallback(prefetch, { timeout: 1000 });
+      cancelIdle = () => cancelIdleCallback(idle);
+    } else {
+      const later = setTimeout(prefetch, 200);
+      cancelIdle = () => clearTimeout(later);
+    }
+  }, SIGNED_OUT_SPLASH);
+  return () => {
+    clearTimeout(timer);
+    cancelIdle();
+  };
+}
+
+/** Runs `task` once what has just been committed is on screen: after the next frame. */
+export function afterPaint(task: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let cancelled = false;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(() => {
+      if (!cancelled) task();
+    }, 0);
+  });
+  return () => {
+    cancelled = true;
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
