@@ -24,6 +24,9 @@ export function LoadMore() {
         duration: TURN_MS,
         easing: Easing.linear,
         useNativeDriver: Platform.OS !== 'web',
+        // A turn that never ends must not count as an interaction: while one runs, the list
+        // above would hold back its row updates, and with them the end-reached that pages it.
+        isInteraction: false,
       }),
     );
     spin.start();

@@ -18,4 +18,13 @@ describe('LoadMore', () => {
     unmount();
     expect(spin.stop).toHaveBeenCalledTimes(1);
   });
+
+  it('never holds the lists back: its endless turn is no interaction', () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    render(<LoadMore />);
+    expect(timing).toHaveBeenCalledWith(
+      expect.anything(),
+      expect.objectContaining({ isInteraction: false }),
+    );
+  });
 });
