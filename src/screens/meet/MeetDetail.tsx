@@ -8,7 +8,7 @@ import {
   type MeetImageDto,
   type MeetShowInfo,
 } from '@/services/meetService';
-import { useSubmitGuard } from '@/utils/hooks';
+import { useMounted, useSubmitGuard } from '@/utils/hooks';
 import { fontScale, sizeScale } from '@/utils/scale';
 import { theme } from '@/utils/theme';
 import { toast } from '@/utils/toast';
@@ -31,7 +31,7 @@ function ProfileDetail({ id }: { id: MeetId }) {
   const [images, setImages] = useState<MeetImageDto[]>([]);
   const [prompt, setPrompt] = useState(false);
   const own = useRef<Own>({ state: 'loading' });
-  const mounted = useRef(true);
+  const mounted = useMounted();
   const greeting = useSubmitGuard();
   const heart = useSubmitGuard();
 
@@ -43,7 +43,7 @@ function ProfileDetail({ id }: { id: MeetId }) {
       };
     meetService.getShowInfo(id).then(take(setForm), () => undefined);
     meetService.getImageInfo(id).then(take(setImages), () => undefined);
-  }, [id]);
+  }, [id, mounted]);
 
   const loadOwn = useCallback(() => {
     own.current = { state: 'loading' };
@@ -60,12 +60,8 @@ function ProfileDetail({ id }: { id: MeetId }) {
   }, [acctId]);
 
   useEffect(() => {
-    mounted.current = true;
     loadProfile();
     loadOwn();
-    return () => {
-      mounted.current = false;
-    };
   }, [loadProfile, loadOwn]);
 
   /**

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Platform, ScrollView, StyleSheet } from 'react-native';
 import { List, ListItem, Update } from '@/components';
 import { cacheManager } from '@/platform/cache';
@@ -7,6 +7,7 @@ import { externalLinks } from '@/platform/linking';
 import { appService } from '@/services/appService';
 import { confirm } from '@/utils/dialogs';
 import { sizeScale } from '@/utils/scale';
+import { useMounted } from '@/utils/hooks';
 import { theme } from '@/utils/theme';
 import { toast } from '@/utils/toast';
 import { cacheSizeText, offeredUpdate } from './systemSettings';
@@ -17,17 +18,13 @@ const ignore = () => undefined;
 export function System() {
   const [cacheText, setCacheText] = useState('');
   const [update, setUpdate] = useState({ visible: false, url: '' });
-  const mounted = useRef(true);
+  const mounted = useMounted();
 
   useEffect(() => {
-    mounted.current = true;
     cacheManager.size().then((bytes) => {
       if (mounted.current && bytes !== 0) setCacheText(cacheSizeText(bytes));
     }, ignore);
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  }, [mounted]);
 
   const clearCache = () => {
     confirm('确定清除缓存', '根据缓存大小，清理时间从几秒到几分钟不等，请耐心等待')

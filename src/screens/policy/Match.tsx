@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button, Nodata } from '@/components';
 import { useAppDispatch, useBusy } from '@/models/storeTypes';
@@ -7,7 +7,7 @@ import { isSuccess } from '@/services/http';
 import type { TemplateConfigDTO } from '@/services/policyService';
 import { toast } from '@/utils/dialogs';
 import { emitEvent } from '@/utils/events';
-import { useSubmitGuard } from '@/utils/hooks';
+import { useMounted, useSubmitGuard } from '@/utils/hooks';
 import { fontScale, sizeScale } from '@/utils/scale';
 import { theme } from '@/utils/theme';
 import { QuestionBlocks, withAnswer } from './QuestionBlocks';
@@ -21,10 +21,9 @@ export function Match() {
   const [configs, setConfigs] = useState<TemplateConfigDTO[]>([]);
   const [loaded, setLoaded] = useState(false);
   const { guard } = useSubmitGuard();
-  const mounted = useRef(true);
+  const mounted = useMounted();
 
   useEffect(() => {
-    mounted.current = true;
     if (policyId !== undefined) {
       dispatch.policy
         .getPolicyTemplateConfigs(policyId)
@@ -39,10 +38,7 @@ export function Match() {
     } else {
       setLoaded(true);
     }
-    return () => {
-      mounted.current = false;
-    };
-  }, [dispatch, policyId]);
+  }, [dispatch, mounted, policyId]);
 
   const submit = guard(async () => {
     if (policyId === undefined) return;

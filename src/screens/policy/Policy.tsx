@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { PolicyBanner } from '@/assets/images/policy/PolicyBanner';
 import { ApplyTile, ResumeTile, ServiceTile } from '@/assets/images/policy/PolicyTiles';
@@ -8,6 +8,7 @@ import { useAppNavigation } from '@/navigation/navigation';
 import { isSuccess } from '@/services/http';
 import type { TopPolicy } from '@/services/policyService';
 import { fontScale, sizeScale } from '@/utils/scale';
+import { useMounted } from '@/utils/hooks';
 import { theme } from '@/utils/theme';
 import { TOP_POLICY_QUERY } from './policyQuery';
 
@@ -21,7 +22,7 @@ export function Policy() {
   const { width } = useWindowDimensions();
   const [top, setTop] = useState<TopPolicy[]>([]);
   const [refreshing, setRefreshing] = useState(false);
-  const mounted = useRef(true);
+  const mounted = useMounted();
 
   const load = useCallback(async () => {
     try {
@@ -30,14 +31,10 @@ export function Policy() {
     } catch {
       // The HTTP client has told the user; the list stays.
     }
-  }, [dispatch]);
+  }, [dispatch, mounted]);
 
   useEffect(() => {
-    mounted.current = true;
     void load();
-    return () => {
-      mounted.current = false;
-    };
   }, [load]);
 
   const refresh = useCallback(() => {
@@ -45,7 +42,7 @@ export function Policy() {
     void load().finally(() => {
       if (mounted.current) setRefreshing(false);
     });
-  }, [load]);
+  }, [load, mounted]);
   const pull = usePullToRefresh({ refreshing, onRefresh: refresh });
 
   const tileSize = sizeScale(48);

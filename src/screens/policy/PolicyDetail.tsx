@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { TabView } from '@/components';
 import { appConstants } from '@/config/appConstants';
@@ -6,7 +6,7 @@ import { useAppDispatch, useAppSelector } from '@/models/storeTypes';
 import { useAppNavigation, useRouteParams } from '@/navigation/navigation';
 import { isSuccess } from '@/services/http';
 import type { PolicyRecord } from '@/services/policyService';
-import { useAppEvent } from '@/utils/hooks';
+import { useAppEvent, useMounted } from '@/utils/hooks';
 import { fontScale, sizeScale } from '@/utils/scale';
 import { theme } from '@/utils/theme';
 import { callPhone } from '@/utils/utils';
@@ -30,7 +30,7 @@ export function PolicyDetail() {
   const { id } = useRouteParams<'PolicyDetail'>();
   const role = useAppSelector((s) => s.account.roleInfo);
   const [detail, setDetail] = useState<Partial<PolicyRecord>>({});
-  const mounted = useRef(true);
+  const mounted = useMounted();
 
   const load = useCallback(async () => {
     if (id === undefined) return;
@@ -41,14 +41,10 @@ export function PolicyDetail() {
     } catch {
       // The HTTP client has told the user; the screen keeps what it showed.
     }
-  }, [dispatch, id]);
+  }, [dispatch, id, mounted]);
 
   useEffect(() => {
-    mounted.current = true;
     void load();
-    return () => {
-      mounted.current = false;
-    };
   }, [load]);
   useAppEvent('getPolicyDetail', () => void load());
 

@@ -1,3 +1,4 @@
 export * from './useAppEvent';
 export * from './useSubmitGuard';
 export * from './useCountdown';
+export * from './useMounted';
