@@ -1,14 +1,8 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button, KeyboardAwareScrollView } from '@/components';
-import { useAppSelector } from '@/models/storeTypes';
-import { useAppNavigation, useRouteParams } from '@/navigation/navigation';
-import { isSuccess } from '@/services/http';
+import { useRouteParams } from '@/navigation/navigation';
 import { investmentFinancingSurveyService as service } from '@/services/investmentFinancingSurveyService';
-import type { SurveyParagraph } from '@/services/surveyService';
-import { toast } from '@/utils/dialogs';
-import { emitEvent } from '@/utils/events';
-import { useSubmitGuard } from '@/utils/hooks';
 import { fontScale, sizeScale } from '@/utils/scale';
 import { theme } from '@/utils/theme';
 import { SurveyTopicField } from './SurveyTopicField';
@@ -18,6 +12,7 @@ import {
   paragraphsWithAnswer,
   visibleTopics,
 } from './surveyAnswers';
+import { useFilledSurvey } from './useFilledSurvey';
 
 type Id = string | number;
 
@@ -26,57 +21,20 @@ type Id = string | number;
  * calls for them. A filled one opens read-only with the answers it was sent with.
  */
 export function NewSurveyDetail() {
-  const nav = useAppNavigation();
   const { id } = useRouteParams<'NewSurveyDetail'>();
-  const userId = useAppSelector((s) => s.account.userInfo?.userId);
-  const [paragraphs, setParagraphs] = useState<SurveyParagraph[]>([]);
-  const [surveyId, setSurveyId] = useState<Id>('');
-  const [readOnly, setReadOnly] = useState(true);
-  const { guard } = useSubmitGuard();
+  const survey = useFilledSurvey(service, id, (data) => data.surveyParagraphList);
+  const { items: paragraphs, setItems: setParagraphs, readOnly } = survey;
   const visible = useMemo(() => visibleTopics(paragraphs), [paragraphs]);
-
-  useEffect(() => {
-    let live = true;
-    service
-      .filedDetail({ id: id ?? '', userId })
-      .then((res) => {
-        const data = res.data;
-        if (!live || !isSuccess(res) || !data || typeof data !== 'object') return;
-        setParagraphs(data.surveyParagraphList ?? []);
-        if (data.fillStatus !== 'COMPLETED') {
-          setSurveyId(data.id);
-          setReadOnly(false);
-        }
-      })
-      .catch(() => undefined);
-    return () => {
-      live = false;
-    };
-    // Asked once: the screen keeps what it was opened with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   const answer = (topicId: Id, value: string) => {
     if (!readOnly) setParagraphs((list) => paragraphsWithAnswer(list, topicId, value));
   };
 
-  const submit = guard(async () => {
-    const gap = paragraphGap(paragraphs, visible);
-    if (gap) {
-      toast(gap);
-      return;
-    }
-    const res = await service.fill({
-      surveyId,
+  const submit = () =>
+    void survey.submit(paragraphGap(paragraphs, visible), () => ({
       surveyType: 'TAB',
       surveyAnswerDTOList: paragraphAnswers(paragraphs, visible),
-    });
-    if (isSuccess(res)) {
-      toast('提交成功');
-      emitEvent('start-refresh');
-      nav.goBack();
-    }
-  });
+    }));
 
   return (
     <View style={styles.page}>

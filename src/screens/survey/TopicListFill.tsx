@@ -1,17 +1,11 @@
-import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Button, KeyboardAwareScrollView } from '@/components';
-import { useAppSelector } from '@/models/storeTypes';
-import { useAppNavigation } from '@/navigation/navigation';
-import { isSuccess } from '@/services/http';
-import type { SurveyServiceShape, SurveyTopic } from '@/services/surveyService';
-import { toast } from '@/utils/dialogs';
-import { emitEvent } from '@/utils/events';
-import { useSubmitGuard } from '@/utils/hooks';
+import type { SurveyServiceShape } from '@/services/surveyService';
 import { sizeScale } from '@/utils/scale';
 import { theme } from '@/utils/theme';
 import { SurveyTopicField } from './SurveyTopicField';
 import { flatAnswers, flatGap, withAnswer, withExtText } from './surveyAnswers';
+import { useFilledSurvey } from './useFilledSurvey';
 
 type Id = string | number;
 
@@ -26,47 +20,11 @@ export interface TopicListFillProps {
  * opens read-only, and stays so while the screen is open.
  */
 export function TopicListFill({ id, service, submitTitle }: TopicListFillProps) {
-  const nav = useAppNavigation();
-  const userId = useAppSelector((s) => s.account.userInfo?.userId);
-  const [topics, setTopics] = useState<SurveyTopic[]>([]);
-  const [surveyId, setSurveyId] = useState<Id>('');
-  const [readOnly, setReadOnly] = useState(true);
-  const { guard } = useSubmitGuard();
+  const survey = useFilledSurvey(service, id, (data) => data.surveyTopicList);
+  const { items: topics, setItems: setTopics, readOnly } = survey;
 
-  useEffect(() => {
-    let live = true;
-    service
-      .filedDetail({ id: id ?? '', userId })
-      .then((res) => {
-        const data = res.data;
-        if (!live || !isSuccess(res) || !data || typeof data !== 'object') return;
-        setTopics(data.surveyTopicList ?? []);
-        if (data.fillStatus !== 'COMPLETED') {
-          setSurveyId(data.id);
-          setReadOnly(false);
-        }
-      })
-      .catch(() => undefined);
-    return () => {
-      live = false;
-    };
-    // Asked once: the screen keeps what it was opened with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const submit = guard(async () => {
-    const gap = flatGap(topics);
-    if (gap) {
-      toast(gap);
-      return;
-    }
-    const res = await service.fill({ surveyId, surveyAnswerDTOList: flatAnswers(topics) });
-    if (isSuccess(res)) {
-      toast('提交成功');
-      emitEvent('start-refresh');
-      nav.goBack();
-    }
-  });
+  const submit = () =>
+    void survey.submit(flatGap(topics), () => ({ surveyAnswerDTOList: flatAnswers(topics) }));
 
   return (
     <View style={styles.page}>
