@@ -1,33 +1,17 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useAppDispatch } from '@/models/storeTypes';
 import { useAppNavigation } from '@/navigation/navigation';
-import { isSuccess } from '@/services/http';
 import { fontScale, sizeScale } from '@/utils/scale';
 import { theme } from '@/utils/theme';
 import { RESUME_ENTRIES } from './resumeMenu';
+import { useEnterpriseOnce } from './useEnterpriseOnce';
 
 /** The resume menu: the enterprise's name over the sections of its record. */
 export function EnterpriseInfo() {
-  const dispatch = useAppDispatch();
   const nav = useAppNavigation();
-  const [name, setName] = useState('');
-
-  // Loaded once: the name stays as it was when the menu opened.
-  useEffect(() => {
-    let alive = true;
-    dispatch.policy.getEnterpriseInfo().then(
-      (res) => {
-        const record = isSuccess(res) ? res.data : undefined;
-        if (alive && record && typeof record.name === 'string') setName(record.name);
-      },
-      () => undefined,
-    );
-    return () => {
-      alive = false;
-    };
-  }, [dispatch]);
+  // Read once: the name stays as it was when the menu opened.
+  const record = useEnterpriseOnce();
+  const name = typeof record.name === 'string' ? record.name : '';
 
   return (
     <ScrollView style={styles.page}>

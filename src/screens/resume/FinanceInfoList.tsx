@@ -1,33 +1,17 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import type { FinanceInnovationDTO } from '@/models/enterprise';
-import { useAppDispatch } from '@/models/storeTypes';
 import { useAppNavigation } from '@/navigation/navigation';
-import { isSuccess } from '@/services/http';
 import { fontScale, sizeScale } from '@/utils/scale';
 import { theme } from '@/utils/theme';
 import { yearTitle } from './financeRules';
+import { useEnterpriseOnce } from './useEnterpriseOnce';
 
 /** The finance years the server keeps for the enterprise; the last one is the forecast. */
 export function FinanceInfoList() {
-  const dispatch = useAppDispatch();
   const nav = useAppNavigation();
-  const [years, setYears] = useState<FinanceInnovationDTO[]>([]);
-
-  useEffect(() => {
-    let alive = true;
-    dispatch.policy.getEnterpriseInfo().then(
-      (res) => {
-        const list = isSuccess(res) ? res.data?.financeInnovationDTOList : undefined;
-        if (alive && Array.isArray(list)) setYears(list);
-      },
-      () => undefined,
-    );
-    return () => {
-      alive = false;
-    };
-  }, [dispatch]);
+  const list = useEnterpriseOnce().financeInnovationDTOList;
+  const years: FinanceInnovationDTO[] = Array.isArray(list) ? list : [];
 
   return (
     <ScrollView style={styles.page}>
