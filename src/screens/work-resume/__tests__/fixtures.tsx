@@ -1,13 +1,8 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import type { ComponentType } from 'react';
-import { Text } from 'react-native';
-import { Provider } from 'react-redux';
-import { navigationRef } from '@/navigation/navigationRef';
 import { fakeHttp, ok, type FakeReply, type SeenRequest } from '../../../../test/httpFake';
 import { makeStore } from '../../../../test/render';
+import { openOver, type AnyScreen } from '../../../../test/stack';
 
 export const FIRST = 'vazida/api/epidemic/work-resume/application';
 export const AGAIN = 'vazida/api/epidemic/again/work-resume/application';
@@ -44,40 +39,13 @@ export const queriesTo = (http: { requests: SeenRequest[] }, method: string, pat
  * Draws `Screen` opened over a placeholder of `below`, so that going back lands there (the test
  * sees `route:<below>`); `routes` are further placeholders the screen may open.
  */
-export async function renderOver(
+export const renderOver = (
   below: string,
   name: string,
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens take any route props
-  Screen: ComponentType<any>,
+  Screen: AnyScreen,
   params: object | undefined,
   routes: string[] = [],
-) {
-  const store = makeStore();
-  const Stack = createStackNavigator();
-  const placeholder = (route: string) =>
-    function Placeholder() {
-      return <Text>{`route:${route}`}</Text>;
-    };
-  const utils = render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator screenOptions={{ animation: 'none' }}>
-          <Stack.Screen name={below} component={placeholder(below)} />
-          <Stack.Screen name={name} component={Screen} />
-          {routes.map((r) => (
-            <Stack.Screen key={r} name={r} component={placeholder(r)} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
-  await act(async () => {
-    (navigationRef.navigate as (n: string, p?: object) => void)(name, params);
-  });
-  // The stack finishes opening the card on a timer of its own.
-  await act(() => new Promise((r) => setTimeout(r, 50)));
-  return { store, ...utils };
-}
+) => openOver(makeStore(), below, name, Screen, params, { routes, settleMs: 50 });
 
 /** Opens a filter cell, lets its panel finish sliding open, and picks an option in it. */
 export async function choose(
@@ -92,15 +60,6 @@ export async function choose(
   });
 }
 
-/** The route on show: the placeholder's name, or the screen's own. */
-export const currentRoute = () => navigationRef.getCurrentRoute();
-
-/** Lets what a case left running (replies, card and drop-down moves) end, then unmounts it. */
-export function closeScreensAfterEach() {
-  afterEach(async () => {
-    await act(() => new Promise((r) => setTimeout(r, 20)));
-    cleanup();
-  });
-}
+export { closeScreensAfterEach, currentRoute } from '../../../../test/stack';
 
 export { act, screen };
