@@ -1,13 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { View } from 'react-native';
-import {
-  AddButton,
-  Filter,
-  PagedList,
-  Searchbar,
-  usePagedList,
-  type FilterItem,
-} from '@/components';
+import { usePagedList, type FilterItem } from '@/components';
 import type { PagedSlice } from '@/models/kit';
 import { useAppDispatch, useAppSelector, type Dispatch, type RootState } from '@/models/storeTypes';
 import { useAppNavigation } from '@/navigation/navigation';
@@ -18,7 +10,7 @@ import { confirm } from '@/utils/dialogs';
 import { emitEvent } from '@/utils/events';
 import { useSubmitGuard } from '@/utils/hooks';
 import { toast } from '@/utils/toast';
-import { marketListStyles as styles } from './marketListStyles';
+import { MarketListPage } from './MarketListPage';
 import { ALL } from './marketWords';
 import { OwnListRow, type OwnAction } from './OwnListRow';
 
@@ -127,27 +119,19 @@ export function OwnList({ kind }: { kind: OwnListKind }) {
   };
 
   return (
-    <View style={styles.page}>
-      <View style={styles.searchBand}>
-        <Searchbar
-          placeholder="需求搜索"
-          onChange={list.setSearch}
-          onSubmitEditing={list.submitSearch}
+    <MarketListPage
+      searchPlaceholder="需求搜索"
+      cells={cells}
+      onFilter={onFilter}
+      list={list}
+      renderItem={({ item }) => (
+        <OwnListRow
+          record={item}
+          onOpen={() => item.id !== undefined && kind.openDetail(navigation, item.id)}
+          onAction={(a) => onAction(a, item.id)}
         />
-      </View>
-      <Filter dataSource={cells} onChange={onFilter} />
-      <PagedList
-        list={list}
-        contentContainerStyle={styles.rows}
-        renderItem={({ item }) => (
-          <OwnListRow
-            record={item}
-            onOpen={() => item.id !== undefined && kind.openDetail(navigation, item.id)}
-            onAction={(a) => onAction(a, item.id)}
-          />
-        )}
-      />
-      <AddButton onPress={() => kind.openPublish(navigation)} />
-    </View>
+      )}
+      onAdd={() => kind.openPublish(navigation)}
+    />
   );
 }

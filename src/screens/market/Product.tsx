@@ -1,17 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import { View } from 'react-native';
-import {
-  AddButton,
-  Filter,
-  PagedList,
-  Searchbar,
-  usePagedList,
-  type FilterItem,
-} from '@/components';
+import { usePagedList, type FilterItem } from '@/components';
 import { useAppDispatch, useAppSelector } from '@/models/storeTypes';
 import { useAppNavigation } from '@/navigation/navigation';
 import type { MarketListParams, ProductRecord } from '@/services/productService';
-import { marketListStyles as styles } from './marketListStyles';
+import { MarketListPage } from './MarketListPage';
 import { ALL } from './marketWords';
 import { ProductRow } from './ProductRow';
 
@@ -75,32 +67,24 @@ export function Product() {
   };
 
   return (
-    <View style={styles.page}>
-      <View style={styles.searchBand}>
-        <Searchbar
-          placeholder="需求搜索"
-          onChange={list.setSearch}
-          onSubmitEditing={list.submitSearch}
+    <MarketListPage
+      searchPlaceholder="需求搜索"
+      cells={cells}
+      onFilter={onFilter}
+      list={list}
+      renderItem={({ item }) => (
+        <ProductRow
+          record={item}
+          onOpen={() =>
+            item.id !== undefined && navigation.navigate('ProductDetail', { id: item.id })
+          }
+          onMaker={() =>
+            item.enterpriseId !== undefined &&
+            navigation.navigate('CompanyProduct', { enterpriseId: item.enterpriseId })
+          }
         />
-      </View>
-      <Filter dataSource={cells} onChange={onFilter} />
-      <PagedList
-        list={list}
-        contentContainerStyle={styles.rows}
-        renderItem={({ item }) => (
-          <ProductRow
-            record={item}
-            onOpen={() =>
-              item.id !== undefined && navigation.navigate('ProductDetail', { id: item.id })
-            }
-            onMaker={() =>
-              item.enterpriseId !== undefined &&
-              navigation.navigate('CompanyProduct', { enterpriseId: item.enterpriseId })
-            }
-          />
-        )}
-      />
-      <AddButton onPress={() => navigation.navigate('PublishProduct')} />
-    </View>
+      )}
+      onAdd={() => navigation.navigate('PublishProduct')}
+    />
   );
 }

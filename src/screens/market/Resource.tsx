@@ -1,18 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import { View } from 'react-native';
-import {
-  AddButton,
-  Cascader,
-  Filter,
-  PagedList,
-  Searchbar,
-  usePagedList,
-  type FilterItem,
-} from '@/components';
+import { Cascader, usePagedList, type FilterItem } from '@/components';
 import { useAppDispatch, useAppSelector } from '@/models/storeTypes';
 import { useAppNavigation } from '@/navigation/navigation';
 import type { MarketListParams, ResourceRecord } from '@/services/resourceService';
-import { marketListStyles as styles } from './marketListStyles';
+import { MarketListPage } from './MarketListPage';
 import { ResourceCard } from './ResourceCard';
 
 /** What the filter holds besides the search text. */
@@ -94,30 +85,23 @@ export function Resource() {
   };
 
   return (
-    <View style={styles.page}>
-      <View style={styles.searchBand}>
-        <Searchbar
-          placeholder="资源搜索"
-          onChange={list.setSearch}
-          onSubmitEditing={list.submitSearch}
+    <MarketListPage
+      searchPlaceholder="资源搜索"
+      cells={cells}
+      onFilter={onFilter}
+      list={list}
+      keyExtractor={(r, i) => (r.id === undefined ? String(i) : String(r.id))}
+      renderItem={({ item }) => (
+        <ResourceCard
+          record={item}
+          path={path}
+          onPress={() =>
+            item.id !== undefined && navigation.navigate('ResourceDetail', { id: item.id })
+          }
         />
-      </View>
-      <Filter dataSource={cells} onChange={onFilter} />
-      <PagedList
-        list={list}
-        keyExtractor={(r, i) => (r.id === undefined ? String(i) : String(r.id))}
-        contentContainerStyle={styles.rows}
-        renderItem={({ item }) => (
-          <ResourceCard
-            record={item}
-            path={path}
-            onPress={() =>
-              item.id !== undefined && navigation.navigate('ResourceDetail', { id: item.id })
-            }
-          />
-        )}
-      />
-      <AddButton onPress={() => navigation.navigate('PublishResource')} />
+      )}
+      onAdd={() => navigation.navigate('PublishResource')}
+    >
       <Cascader
         code="RESOURCE_GENRE"
         level={3}
@@ -128,6 +112,6 @@ export function Resource() {
         onCancel={() => setCascaderVisible(false)}
         onRequestClose={() => setCascaderVisible(false)}
       />
-    </View>
+    </MarketListPage>
   );
 }
