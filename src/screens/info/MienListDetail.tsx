@@ -1,12 +1,13 @@
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { AutoHeightWebView, Title } from '@/components';
+import { StyleSheet, Text } from 'react-native';
+import { AutoHeightWebView } from '@/components';
 import { useAppDispatch } from '@/models/storeTypes';
 import { useRouteParams, type ParamsFor } from '@/navigation/navigation';
 import type { NewsRecord } from '@/services/consultService';
 import { fontScale, sizeScale, useAppWindow } from '@/utils/scale';
 import { theme } from '@/utils/theme';
 import { toDate } from '@/utils/utils';
+import { InfoDetailPage } from './InfoDetailPage';
 
 /** One showcase item with its HTML introduction. */
 export function MienListDetail() {
@@ -35,41 +36,29 @@ function MienListDetailOf({ id }: Partial<NonNullable<ParamsFor<'MienListDetail'
   }, [dispatch, id]);
 
   return (
-    <ScrollView style={styles.page}>
-      <View style={styles.band}>
-        <Text style={styles.title}>{detail.title ?? ''}</Text>
-        <Text style={styles.date}>{toDate(detail.createdDate)}</Text>
-      </View>
-      <Title title="企业简介" />
-      <View style={styles.body}>
-        {detail.content ? (
-          <AutoHeightWebView
-            html={detail.content}
-            imageBox={{ width: Math.floor(width - 35), height: 200, grow: true }}
-          />
-        ) : (
-          <Text style={styles.empty}>暂无说明</Text>
-        )}
-      </View>
-    </ScrollView>
+    <InfoDetailPage
+      title={detail.title}
+      subtitle={<Text style={styles.date}>{toDate(detail.createdDate)}</Text>}
+      heading="企业简介"
+    >
+      {detail.content ? (
+        <AutoHeightWebView
+          html={detail.content}
+          imageBox={{ width: Math.floor(width - 35), height: 200, grow: true }}
+        />
+      ) : (
+        <Text style={styles.empty}>暂无说明</Text>
+      )}
+    </InfoDetailPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.pageBackgroundColor },
-  band: {
-    backgroundColor: '#fff',
-    paddingHorizontal: sizeScale(15),
-    paddingVertical: sizeScale(15),
-    marginBottom: sizeScale(10),
-  },
-  title: { fontSize: fontScale(17), lineHeight: fontScale(24), color: theme.mainTitleColor },
   date: {
     marginTop: sizeScale(8),
     textAlign: 'center',
     fontSize: fontScale(12),
     color: theme.tipColor,
   },
-  body: { backgroundColor: '#fff', paddingHorizontal: sizeScale(15), paddingBottom: sizeScale(15) },
   empty: { paddingTop: sizeScale(15), fontSize: fontScale(14), color: theme.tipColor },
 });

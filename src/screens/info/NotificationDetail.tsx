@@ -1,12 +1,13 @@
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { AutoHeightWebView, Title } from '@/components';
+import { StyleSheet, Text } from 'react-native';
+import { AutoHeightWebView } from '@/components';
 import { useAppDispatch } from '@/models/storeTypes';
 import { useRouteParams, type ParamsFor } from '@/navigation/navigation';
 import type { NewsRecord } from '@/services/consultService';
 import { fontScale, sizeScale } from '@/utils/scale';
 import { theme } from '@/utils/theme';
 import { toDate } from '@/utils/utils';
+import { InfoDetailPage } from './InfoDetailPage';
 
 /** One news item or notice with its HTML body; the header title comes with the route. */
 export function NotificationDetail() {
@@ -34,34 +35,20 @@ function NotificationDetailOf({ id, type }: Partial<NonNullable<ParamsFor<'Notif
   }, [dispatch, id, type]);
 
   return (
-    <ScrollView style={styles.page}>
-      <View style={styles.band}>
-        <Text style={styles.title}>{detail.title ?? ''}</Text>
+    <InfoDetailPage
+      title={detail.title}
+      subtitle={
         <Text style={styles.time}>
           {`发布时间：${toDate(detail.time)}${toDate(detail.publishTime)}`}
         </Text>
-      </View>
-      <Title title="资讯详情" />
-      <View style={styles.body}>
-        <AutoHeightWebView html={detail.content ?? ''} />
-      </View>
-    </ScrollView>
+      }
+      heading="资讯详情"
+    >
+      <AutoHeightWebView html={detail.content ?? ''} />
+    </InfoDetailPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.pageBackgroundColor },
-  band: {
-    backgroundColor: '#fff',
-    paddingHorizontal: sizeScale(15),
-    paddingVertical: sizeScale(15),
-    marginBottom: sizeScale(10),
-  },
-  title: { fontSize: fontScale(17), lineHeight: fontScale(24), color: theme.mainTitleColor },
   time: { marginTop: sizeScale(10), fontSize: fontScale(12), color: theme.tipColor },
-  body: {
-    backgroundColor: '#fff',
-    paddingHorizontal: sizeScale(15),
-    paddingBottom: sizeScale(15),
-  },
 });

@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { AttachmentList, AutoHeightWebView, Title, useAttachmentPreview } from '@/components';
 import { useRouteParams, type ParamsFor } from '@/navigation/navigation';
 import { subjectService, type SubjectRecord } from '@/services/subjectService';
-import { fontScale, sizeScale } from '@/utils/scale';
-import { theme } from '@/utils/theme';
+import { fontScale } from '@/utils/scale';
+import { InfoDetailPage } from './InfoDetailPage';
 
 /** One card of the epidemic topic: its HTML body, whose pictures open, and its files. */
 export function PneumoniaDetail() {
@@ -32,38 +32,28 @@ function PneumoniaDetailOf({ id }: Partial<NonNullable<ParamsFor<'PneumoniaDetai
   }, [id]);
 
   return (
-    <ScrollView style={styles.page}>
-      <View style={styles.band}>
-        <Text style={styles.title}>{detail.title ?? ''}</Text>
-      </View>
-      <Title title="详情" />
-      <View style={styles.body}>
-        <AutoHeightWebView
-          html={detail.content ?? ''}
-          touchable
-          onImageTouch={(src) => handlePreview(src)}
-        />
-      </View>
-      <Title title="附件" />
-      <AttachmentList attachments={detail.attachmentDTOList} onOpen={handlePreview} />
-      {viewer}
-    </ScrollView>
+    <InfoDetailPage
+      title={detail.title}
+      titleStyle={styles.title}
+      heading="详情"
+      spaced
+      footer={
+        <>
+          <Title title="附件" />
+          <AttachmentList attachments={detail.attachmentDTOList} onOpen={handlePreview} />
+          {viewer}
+        </>
+      }
+    >
+      <AutoHeightWebView
+        html={detail.content ?? ''}
+        touchable
+        onImageTouch={(src) => handlePreview(src)}
+      />
+    </InfoDetailPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: theme.pageBackgroundColor },
-  band: {
-    backgroundColor: '#fff',
-    paddingHorizontal: sizeScale(15),
-    paddingVertical: sizeScale(15),
-    marginBottom: sizeScale(10),
-  },
   title: { fontSize: fontScale(20), lineHeight: fontScale(28), color: '#000', fontWeight: 'bold' },
-  body: {
-    backgroundColor: '#fff',
-    paddingHorizontal: sizeScale(15),
-    paddingBottom: sizeScale(15),
-    marginBottom: sizeScale(10),
-  },
 });
