@@ -102,16 +102,7 @@ export function Register() {
           onNotice={openNotice}
         />
       }
-      overlay={
-        <FieldKit.ListModal
-          visible={company.open}
-          list={company.list}
-          left={company.place.left}
-          top={company.place.top}
-          width={company.place.width}
-          onSelect={choose}
-        />
-      }
+      overlay={<FieldKit.ListModal {...company.box} onSelect={choose} />}
     >
       <TextRow label="姓名：" {...field('personName')} placeholder="请输入姓名" />
       <TextRow label="身份证号：" {...field('idCard')} placeholder="请输入身份证号" />
@@ -126,8 +117,7 @@ export function Register() {
         <FieldKit.FetchSuggestions
           value={draft.companyName ?? ''}
           onChange={set('companyName')}
-          fetchSuggestions={company.fetch}
-          onMountedMeasure={company.onFieldMeasure}
+          {...company.field}
           onBlur={leaveCompany}
           placeholder="请输入所属企业"
           placeholderTextColor={FORM_PLACEHOLDER}

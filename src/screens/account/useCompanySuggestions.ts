@@ -23,12 +23,12 @@ export function useCompanySuggestions() {
   const [open, setOpen] = useState(false);
   const [place, setPlace] = useState<BoxPlace>({ left: 0, top: 0, width: 0 });
   const area = useRef<Offset>({ x: 0, y: 0 });
-  const field = useRef<{ pageX: number; pageY: number; width: number; height: number } | null>(
+  const measured = useRef<{ pageX: number; pageY: number; width: number; height: number } | null>(
     null,
   );
 
   const reposition = useCallback(() => {
-    const f = field.current;
+    const f = measured.current;
     if (!f) return;
     setPlace({
       left: f.pageX - area.current.x,
@@ -47,7 +47,7 @@ export function useCompanySuggestions() {
 
   const onFieldMeasure = useCallback(
     (_x: number, _y: number, width: number, height: number, pageX: number, pageY: number) => {
-      field.current = { pageX, pageY, width, height };
+      measured.current = { pageX, pageY, width, height };
       reposition();
     },
     [reposition],
@@ -67,7 +67,12 @@ export function useCompanySuggestions() {
   const close = useCallback(() => setOpen(false), []);
   const isListed = useCallback((name: string) => list.some((s) => s.name === name), [list]);
 
-  return { list, open, place, fetch, close, isListed, onAreaMeasure, onFieldMeasure };
+  /** What the suggestion box draws: `<FieldKit.ListModal {...box} onSelect={…} />`. */
+  const box = { visible: open, list, left: place.left, top: place.top, width: place.width };
+  /** What the company field passes on: `<FieldKit.FetchSuggestions {...field} … />`. */
+  const field = { fetchSuggestions: fetch, onMountedMeasure: onFieldMeasure };
+
+  return { list, box, field, close, isListed, onAreaMeasure };
 }
 
 /**

@@ -143,16 +143,7 @@ export function BaseInfoTab() {
       action="保存"
       onValid={() => void save()}
       contentRef={content}
-      overlay={
-        <FieldKit.ListModal
-          visible={company.open}
-          list={company.list}
-          left={company.place.left}
-          top={company.place.top}
-          width={company.place.width}
-          onSelect={choose}
-        />
-      }
+      overlay={<FieldKit.ListModal {...company.box} onSelect={choose} />}
     >
       <Title title="固定资料" />
       <FormItem label="姓名：">
@@ -217,8 +208,7 @@ export function BaseInfoTab() {
         <FieldKit.FetchSuggestions
           value={form.companyName ?? ''}
           onChange={(t) => putCompany({ ...typed.current, companyName: t })}
-          fetchSuggestions={company.fetch}
-          onMountedMeasure={company.onFieldMeasure}
+          {...company.field}
           onBlur={leaveCompany}
           testID="meet-company"
         />
