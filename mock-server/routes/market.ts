@@ -298,8 +298,42 @@ function registerCommands(router: Router, db: Db, base: string, pick: (m: Market
   };
 }
 
+/**
+ * The signed-in user's own listings of one kind, by words, genre and state, newest first; and
+ * one listing by id, each look counted as a view.
+ */
+function registerMineAndDetail(
+  router: Router,
+  db: Db,
+  minePath: string,
+  detailPath: string,
+  pick: (m: MarketStore) => Row[],
+) {
+  router.get(minePath, (ctx) => {
+    const q = ctx.query;
+    const kw = words(ctx);
+    const status = q.get('status') ?? '';
+    const rows = pick(market(db)).filter(
+      (r) =>
+        r.ownerId === ctx.user?.userId &&
+        (!kw || String(r.name).includes(kw)) &&
+        under(q.get('genre') ?? '', r.genre) &&
+        (!status || r.status === status),
+    );
+    return ok(page(sorted(rows, false).map(shown), q));
+  });
+
+  router.get(detailPath, (ctx) => {
+    const row = pick(market(db)).find((r) => r.id === Number(ctx.params.id));
+    if (!row) return fail(NOT_FOUND);
+    row.views += 1;
+    return ok(shown(row));
+  });
+}
+
 function registerResourceRoutes(router: Router, db: Db): void {
   const base = 'vazida/api/resource/';
+  const pick = (m: MarketStore) => m.resources;
   router.get(`${base}search/online`, (ctx) => {
     const q = ctx.query;
     const kw = words(ctx);
@@ -317,26 +351,7 @@ function registerResourceRoutes(router: Router, db: Db): void {
     return ok(page(sorted(rows, q.get('orderBy') === 'views').map(shown), q));
   });
 
-  router.get(`${base}search/mine`, (ctx) => {
-    const q = ctx.query;
-    const kw = words(ctx);
-    const status = q.get('status') ?? '';
-    const rows = market(db).resources.filter(
-      (r) =>
-        r.ownerId === ctx.user?.userId &&
-        (!kw || String(r.name).includes(kw)) &&
-        under(q.get('genre') ?? '', r.genre) &&
-        (!status || r.status === status),
-    );
-    return ok(page(sorted(rows, false).map(shown), q));
-  });
-
-  router.get(`${base}getDetail/:id`, (ctx) => {
-    const row = market(db).resources.find((r) => r.id === Number(ctx.params.id));
-    if (!row) return fail(NOT_FOUND);
-    row.views += 1;
-    return ok(shown(row));
-  });
+  registerMineAndDetail(router, db, `${base}search/mine`, `${base}getDetail/:id`, pick);
 
   router.post(`${base}publish`, (ctx) => {
     const m = market(db);
@@ -362,7 +377,7 @@ function registerResourceRoutes(router: Router, db: Db): void {
     return ok(shown(row));
   });
 
-  const commands = registerCommands(router, db, base, (m) => m.resources);
+  const commands = registerCommands(router, db, base, pick);
   commands.online('publish');
   commands.offline('cancel');
   commands.remove('delete');
@@ -370,6 +385,7 @@ function registerResourceRoutes(router: Router, db: Db): void {
 
 function registerProductRoutes(router: Router, db: Db): void {
   const base = 'vazida/api/prod/';
+  const pick = (m: MarketStore) => m.products;
   router.get(`${base}findProducts`, (ctx) => {
     const q = ctx.query;
     const kw = words(ctx);
@@ -384,26 +400,7 @@ function registerProductRoutes(router: Router, db: Db): void {
     return ok(page(sorted(rows, q.get('sortBy') !== 'P').map(shown), q));
   });
 
-  router.get(`${base}findMyProducts`, (ctx) => {
-    const q = ctx.query;
-    const kw = words(ctx);
-    const status = q.get('status') ?? '';
-    const rows = market(db).products.filter(
-      (r) =>
-        r.ownerId === ctx.user?.userId &&
-        (!kw || String(r.name).includes(kw)) &&
-        under(q.get('genre') ?? '', r.genre) &&
-        (!status || r.status === status),
-    );
-    return ok(page(sorted(rows, false).map(shown), q));
-  });
-
-  router.get(`${base}getDetail/:id`, (ctx) => {
-    const row = market(db).products.find((r) => r.id === Number(ctx.params.id));
-    if (!row) return fail(NOT_FOUND);
-    row.views += 1;
-    return ok(shown(row));
-  });
+  registerMineAndDetail(router, db, `${base}findMyProducts`, `${base}getDetail/:id`, pick);
 
   /** Stores a product: an own record with the body's id is changed, any other body is new. */
   const store = (ctx: Ctx, status: string | null) => {
@@ -430,7 +427,7 @@ function registerProductRoutes(router: Router, db: Db): void {
   router.put(`${base}saveAndPublish`, (ctx) => store(ctx, 'O'));
   router.post(`${base}save`, (ctx) => store(ctx, null));
 
-  const commands = registerCommands(router, db, base, (m) => m.products);
+  const commands = registerCommands(router, db, base, pick);
   commands.online('publishProduct');
   commands.offline('cancelProduct');
   commands.remove('delete');
