@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { MarketFormPage } from './MarketFormPage';
 
 /** The user's own products. */
 export class MyProductListPage {
@@ -35,18 +36,7 @@ export class MyProductListPage {
 }
 
 /** The product publish form. */
-export class PublishProductPage {
-  constructor(readonly page: Page) {}
-
-  async ready(timeout = 20000) {
-    await this.page.getByTestId('field-name').waitFor({ timeout });
-    return this;
-  }
-
-  async type(prop: string, text: string) {
-    await this.page.getByTestId(`field-${prop}`).fill(text);
-  }
-
+export class PublishProductPage extends MarketFormPage {
   /** Opens a picker by its row and confirms the labels tapped in it. */
   async pick(row: string, title: string, labels: string[]) {
     await this.page.getByTestId(row).click();
@@ -58,14 +48,8 @@ export class PublishProductPage {
 
   async pickArea(names: string[]) {
     await this.page.getByTestId('pick-area').click();
-    for (const [i, name] of names.entries()) {
-      await this.page.getByTestId(`column-${i}`).getByText(name, { exact: true }).click();
-    }
+    await this.tapColumns(names);
     await this.page.getByText('确定', { exact: true }).last().click();
     await this.page.getByText(names.join(''), { exact: true }).waitFor();
-  }
-
-  async publish() {
-    await this.page.getByTestId('form-submit').click();
   }
 }

@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { MarketFormPage } from './MarketFormPage';
 
 /** The resource list, as a user sees it in the browser. */
 export class ResourceListPage {
@@ -48,23 +49,10 @@ export class ResourceDetailPage {
 }
 
 /** The resource publish form. */
-export class PublishResourcePage {
-  constructor(readonly page: Page) {}
-
-  async ready(timeout = 20000) {
-    await this.page.getByTestId('field-name').waitFor({ timeout });
-    return this;
-  }
-
-  async type(prop: string, text: string) {
-    await this.page.getByTestId(`field-${prop}`).fill(text);
-  }
-
+export class PublishResourcePage extends MarketFormPage {
   async chooseCategory(labels: string[]) {
     await this.page.getByTestId('pick-category').click();
-    for (const [i, label] of labels.entries()) {
-      await this.page.getByTestId(`column-${i}`).getByText(label, { exact: true }).click();
-    }
+    await this.tapColumns(labels);
     await this.page.getByText('确定', { exact: true }).click();
   }
 
@@ -77,9 +65,5 @@ export class PublishResourcePage {
     ]);
     await chooser.setFiles(file);
     await this.page.getByLabel('photo-0', { exact: true }).waitFor({ timeout: 20000 });
-  }
-
-  async publish() {
-    await this.page.getByTestId('form-submit').click();
   }
 }
