@@ -4,7 +4,7 @@ import type { ActivityRecord } from '@/services/activityService';
 import { fontScale, sizeScale } from '@/utils/scale';
 import { theme } from '@/utils/theme';
 import { CATEGORY_RED } from './ActivityRow';
-import { periodText } from './format';
+import { eventFacts, periodText } from './format';
 
 export interface ActivityTopProps {
   detail: Partial<ActivityRecord>;
@@ -34,19 +34,12 @@ export function ActivityTop({ detail, countdown }: ActivityTopProps) {
         </View>
       </View>
       <List style={styles.facts}>
-        <ListItem
-          arrow={false}
-          title="报名时间："
-          content={periodText(detail.applyBegin, detail.applyEnd)}
-        />
-        <ListItem
-          arrow={false}
-          title="活动时间："
-          content={periodText(detail.eventBegin, detail.eventEnd)}
-        />
-        <ListItem arrow={false} title="活动地点：" content={detail.eventAddress} />
-        <ListItem arrow={false} title="活动对象：" content={detail.eventObject} />
-        <ListItem arrow={false} title="主办方：" content={detail.sponsor} />
+        {[
+          { title: '报名时间：', content: periodText(detail.applyBegin, detail.applyEnd) },
+          ...eventFacts(detail),
+        ].map((f) => (
+          <ListItem key={f.title} arrow={false} {...f} />
+        ))}
       </List>
     </View>
   );

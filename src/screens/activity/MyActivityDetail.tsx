@@ -9,7 +9,7 @@ import { theme } from '@/utils/theme';
 import { ActivityHtml } from './ActivityHtml';
 import { CATEGORY_RED } from './ActivityRow';
 import { useActivityCountdown } from './countdown';
-import { periodText } from './format';
+import { eventFacts } from './format';
 
 type Shown = Partial<ActivityRecord> & { eventParticipantDTO: EventParticipantDTO };
 
@@ -49,16 +49,13 @@ function MyActivityDetailOf({ id }: Partial<NonNullable<ParamsFor<'MyActivityDet
         <Text style={styles.countdown}>{countdown}</Text>
       </View>
       <List>
-        <ListItem arrow={false} title="报名人数：" content={detail.totalParticipant} />
-        <ListItem arrow={false} title="活动类型：" content={detail.categoryValue} />
-        <ListItem
-          arrow={false}
-          title="活动时间："
-          content={periodText(detail.eventBegin, detail.eventEnd)}
-        />
-        <ListItem arrow={false} title="活动地点：" content={detail.eventAddress} />
-        <ListItem arrow={false} title="活动对象：" content={detail.eventObject} />
-        <ListItem arrow={false} title="主办方：" content={detail.sponsor} />
+        {[
+          { title: '报名人数：', content: detail.totalParticipant },
+          { title: '活动类型：', content: detail.categoryValue },
+          ...eventFacts(detail),
+        ].map((f) => (
+          <ListItem key={f.title} arrow={false} {...f} />
+        ))}
       </List>
       <View style={styles.cover}>
         <Text style={styles.label}>封面图片：</Text>
