@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { render } from '@testing-library/react-native';
+import { act, cleanup, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
@@ -68,3 +68,55 @@ export function renderRoutes({
 /** Route names of the stack, bottom first. */
 export const stackNames = () => navigationRef.getRootState()?.routes.map((r) => r.name) ?? [];
 export const currentRoute = () => navigationRef.getCurrentRoute();
+
+export interface OpenOptions extends Omit<StackRoutes, 'initial' | 'initialParams'> {
+  /** Opened in order with their params; the first is the bottom of the stack. */
+  open: [name: string, params?: object][];
+  /** How long the stack is then given to finish opening the card, on a timer of its own. */
+  settleMs?: number;
+}
+
+/** The stack drawn and opened route by route, as a user reaches the last one. */
+export async function openRoutes({ open, settleMs, placeholders = [], ...routes }: OpenOptions) {
+  const [[initial, initialParams] = ['']] = open;
+  const view = renderRoutes({
+    ...routes,
+    initial,
+    initialParams,
+    placeholders: [...open.map(([n]) => n), ...placeholders],
+  });
+  for (const [n, params] of open.slice(1)) {
+    await act(async () => navigationRef.navigate(n, params));
+  }
+  if (settleMs !== undefined) await act(() => new Promise((r) => setTimeout(r, settleMs)));
+  return { store: routes.store, ...view };
+}
+
+/**
+ * `Screen` opened over a placeholder of `below`, so that going back lands there (the test sees
+ * `route:<below>`); `routes` are further placeholders the screen may open.
+ */
+export function openOver(
+  store: Store,
+  below: string,
+  name: string,
+  Screen: AnyScreen,
+  params?: object,
+  opts: { routes?: string[]; settleMs?: number } = {},
+) {
+  return openRoutes({
+    store,
+    screens: { [name]: Screen },
+    placeholders: opts.routes,
+    open: [[below], [name, params]],
+    settleMs: opts.settleMs,
+  });
+}
+
+/** Lets what a case left running (replies, card and drop-down moves) end, then unmounts it. */
+export function closeScreensAfterEach() {
+  afterEach(async () => {
+    await act(() => new Promise((r) => setTimeout(r, 20)));
+    cleanup();
+  });
+}

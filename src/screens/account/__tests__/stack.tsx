@@ -1,8 +1,6 @@
-import { act } from '@testing-library/react-native';
-import { navigationRef } from '@/navigation/navigationRef';
 import type { fakeHttp } from '../../../../test/httpFake';
 import { makeStore } from '../../../../test/render';
-import { renderRoutes, type AnyScreen } from '../../../../test/stack';
+import { openRoutes, type AnyScreen } from '../../../../test/stack';
 
 export { currentRoute, stackNames } from '../../../../test/stack';
 
@@ -10,25 +8,18 @@ export { currentRoute, stackNames } from '../../../../test/stack';
  * The screen under test opened on top of `below` (placeholders, first one at the bottom), so that
  * going back or to a route already on the stack can be seen; `more` are routes it may open.
  */
-export async function renderOnStack(
+export function renderOnStack(
   below: string[],
   name: string,
   Screen: AnyScreen,
   opts: { params?: object; more?: string[] } = {},
 ) {
-  const store = makeStore();
-  const [first = name, ...rest] = below;
-  const view = renderRoutes({
-    store,
-    initial: first,
-    placeholders: [...below, ...(opts.more ?? [])],
+  return openRoutes({
+    store: makeStore(),
     screens: { [name]: Screen },
+    placeholders: opts.more,
+    open: [...below.map((n): [string] => [n]), [name, opts.params]],
   });
-  for (const n of rest) {
-    await act(async () => navigationRef.navigate(n));
-  }
-  await act(async () => navigationRef.navigate(name, opts.params));
-  return { store, ...view };
 }
 
 /** Every captcha picture request gets a picture, whatever its id; the rest go to `http`. */

@@ -1,10 +1,9 @@
 import { act, screen } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 import type { Store } from '@/models/storeTypes';
-import { navigationRef } from '@/navigation/navigationRef';
 import type { UserInfo } from '@/services/accountService';
 import { makeStore } from '../../../../test/render';
-import { renderRoutes, type AnyScreen } from '../../../../test/stack';
+import { openRoutes, type AnyScreen } from '../../../../test/stack';
 
 export { currentRoute, stackNames } from '../../../../test/stack';
 
@@ -35,24 +34,17 @@ export function signedInStore(user: UserInfo = enterpriseUser, role = 'enterpris
  * The screens under test on one stack: `screens` are real, every other name a placeholder. The
  * stack opens `path` in order, so going back or resetting can be seen.
  */
-export async function openStack(
+export function openStack(
   path: string[],
   screens: Record<string, AnyScreen>,
   opts: { store?: Store; params?: object; more?: string[] } = {},
 ) {
-  const store = opts.store ?? signedInStore();
-  const view = renderRoutes({
-    store,
-    initial: path[0],
-    placeholders: [...path, ...(opts.more ?? [])],
+  return openRoutes({
+    store: opts.store ?? signedInStore(),
     screens,
+    placeholders: opts.more,
+    open: path.map((n, i) => [n, i > 0 && i === path.length - 1 ? opts.params : undefined]),
   });
-  const rest = path.slice(1);
-  for (const [i, n] of rest.entries()) {
-    const last = i === rest.length - 1;
-    await act(async () => navigationRef.navigate(n, last ? opts.params : undefined));
-  }
-  return { store, ...view };
 }
 
 export const settle = (ms = 30) => act(() => new Promise((r) => setTimeout(r, ms)));

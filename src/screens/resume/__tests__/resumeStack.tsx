@@ -1,9 +1,8 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import type { EnterpriseDTO } from '@/models/enterprise';
-import { navigationRef } from '@/navigation/navigationRef';
 import { fakeHttp, ok, type FakeReply } from '../../../../test/httpFake';
 import { makeStore } from '../../../../test/render';
-import { renderRoutes, type AnyScreen } from '../../../../test/stack';
+import { openOver, type AnyScreen } from '../../../../test/stack';
 
 export const LOAD = 'GET vazida/api/aa/user/getEnterpriseInfo';
 export const SAVE = 'POST vazida/api/aa/user/saveEnterpriseInfo';
@@ -26,7 +25,7 @@ export const settle = () => act(async () => new Promise<void>((r) => setTimeout(
  * Draws `Screen` opened from the resume menu (a placeholder here), so that going back shows
  * `route:EnterpriseInfo`; `routes` are further placeholders the screen may open.
  */
-export async function openOverMenu(
+export function openOverMenu(
   name: string,
   Screen: AnyScreen,
   params?: object,
@@ -34,18 +33,7 @@ export async function openOverMenu(
 ) {
   const store = makeStore();
   store.dispatch.account.setRoleInfo('enterprise');
-  const view = renderRoutes({
-    store,
-    initial: 'EnterpriseInfo',
-    placeholders: ['EnterpriseInfo', ...routes],
-    screens: { [name]: Screen },
-  });
-  await act(async () => {
-    (navigationRef.navigate as (n: string, p?: object) => void)(name, params);
-  });
-  // The stack finishes opening the card on a timer of its own.
-  await act(() => new Promise((r) => setTimeout(r, 50)));
-  return { store, ...view };
+  return openOver(store, 'EnterpriseInfo', name, Screen, params, { routes, settleMs: 50 });
 }
 
 /** Waits until the input with this placeholder shows `value`. */
