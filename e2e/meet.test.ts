@@ -1,5 +1,7 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import type { MockServer } from '../mock-server/server';
 import { useHarness } from './support/harness';
 import { dispatch, signInAs } from './support/hook';
 import { HomePage } from './pages/HomePage';
@@ -8,16 +10,21 @@ import { MeetDetailPage } from './pages/MeetDetailPage';
 import { MeetPage } from './pages/MeetPage';
 import { MyMeetPage } from './pages/MyMeetPage';
 
+/** Signed in as the personal user, the meet management opened from "我的". */
+async function openMyMeet(page: Page, server: MockServer) {
+  await signInAs(page, server, 'personal');
+  const tabs = await new MainTabsPage(page).ready();
+  await tabs.open('我的');
+  await page.getByText('遇见管理', { exact: true }).click();
+  return new MyMeetPage(page).ready();
+}
+
 describe('meet corner', () => {
   const h = useHarness(18540);
 
   it('the personal user saves the base information', async () => {
     const { page, context } = await h.open();
-    await signInAs(page, h.server, 'personal');
-    const tabs = await new MainTabsPage(page).ready();
-    await tabs.open('我的');
-    await page.getByText('遇见管理', { exact: true }).click();
-    const mine = await new MyMeetPage(page).ready();
+    const mine = await openMyMeet(page, h.server);
     await mine.baseLoaded('李小雨');
     const saved = page.waitForRequest((r) => r.url().includes('secondser/api/meet/update/a-u-per'));
     await mine.save();
@@ -63,11 +70,7 @@ describe('meet corner', () => {
 
   it('deletes a message by sliding it left', async () => {
     const { page, context } = await h.open();
-    await signInAs(page, h.server, 'personal');
-    const tabs = await new MainTabsPage(page).ready();
-    await tabs.open('我的');
-    await page.getByText('遇见管理', { exact: true }).click();
-    const mine = await new MyMeetPage(page).ready();
+    const mine = await openMyMeet(page, h.server);
     await mine.openTab(/^男神来了\d+条消息$/);
     const row = mine.message(301);
     await row.waitFor();
