@@ -1,13 +1,7 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { render } from '@testing-library/react-native';
-import type { ComponentType, ReactElement } from 'react';
-import { Text } from 'react-native';
-import { Provider } from 'react-redux';
-import { navigationRef } from '@/navigation/navigationRef';
 import { modelRegistry } from '@/models';
 import { createStore } from '@/models/createStore';
 import type { Store } from '@/models/storeTypes';
+import { renderRoutes, type AnyScreen } from './stack';
 
 /** A fresh store with every model, as the app builds it. */
 export function makeStore(): Store {
@@ -22,28 +16,14 @@ export interface RenderOptions {
 }
 
 /** Renders one screen inside the store and a root stack, as the app would. */
-export function renderScreen(
-  name: string, // eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens take any route props
-  Screen: ComponentType<any>,
-  opts: RenderOptions = {},
-) {
+export function renderScreen(name: string, Screen: AnyScreen, opts: RenderOptions = {}) {
   const store = opts.store ?? makeStore();
-  const Stack = createStackNavigator();
-  const placeholder = (route: string) =>
-    function Placeholder() {
-      return <Text>{`route:${route}`}</Text>;
-    };
-  const ui: ReactElement = (
-    <Provider store={store}>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator screenOptions={{ animation: 'none' }}>
-          <Stack.Screen name={name} component={Screen} initialParams={opts.params} />
-          {(opts.routes ?? []).map((r) => (
-            <Stack.Screen key={r} name={r} component={placeholder(r)} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>
-  );
-  return { store, ...render(ui) };
+  const view = renderRoutes({
+    store,
+    initial: name,
+    initialParams: opts.params,
+    placeholders: opts.routes,
+    screens: { [name]: Screen },
+  });
+  return { store, ...view };
 }

@@ -1,22 +1,9 @@
-import {
-  act,
-  cleanup,
-  fireEvent,
-  render,
-  screen,
-  waitFor,
-  within,
-} from '@testing-library/react-native';
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import type { ComponentType } from 'react';
-import { Text } from 'react-native';
-import { Provider } from 'react-redux';
-import { navigationRef } from '@/navigation/navigationRef';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ProductRecord } from '@/services/productService';
 import type { ResourceRecord } from '@/services/resourceService';
 import { fakeHttp, ok, type FakeReply } from '../../../../test/httpFake';
 import { makeStore } from '../../../../test/render';
+import { openOver, type AnyScreen } from '../../../../test/stack';
 
 export const entry = (value: string, description: string, seq = 0) => ({
   id: value,
@@ -109,38 +96,11 @@ export async function pickInCascader(labels: string[]) {
   fireEvent.press(screen.getByText('确定'));
 }
 
-/** Lets what a case left running (replies, the stack's card moves) end, then unmounts it. */
-export function closeScreensAfterEach() {
-  afterEach(async () => {
-    await act(() => new Promise((r) => setTimeout(r, 20)));
-    cleanup();
-  });
-}
+export { closeScreensAfterEach } from '../../../../test/stack';
 
 /**
  * Opens `name` over an opener, as a user reaches it, so going back and "navigate" to the opener
  * can be seen: each other route draws "route:<name>".
  */
-export async function renderOver(
-  opener: string,
-  name: string,
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens take any route props
-  Screen: ComponentType<any>,
-  params?: object,
-) {
-  const store = makeStore();
-  const Stack = createStackNavigator();
-  const Opener = () => <Text>{`route:${opener}`}</Text>;
-  const utils = render(
-    <Provider store={store}>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator screenOptions={{ animation: 'none' }}>
-          <Stack.Screen name={opener} component={Opener} />
-          <Stack.Screen name={name} component={Screen} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
-  await act(async () => navigationRef.navigate(name, params));
-  return { store, ...utils };
-}
+export const renderOver = (opener: string, name: string, Screen: AnyScreen, params?: object) =>
+  openOver(makeStore(), opener, name, Screen, params);
