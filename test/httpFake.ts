@@ -77,3 +77,6 @@ export const ok = (data?: unknown, extra: Record<string, unknown> = {}) => ({
   data,
   ...extra,
 });
+
+/** One page of a paged list, the last unless told otherwise. */
+export const contentPage = <T>(content: T[], last = true) => ok({ content, last });

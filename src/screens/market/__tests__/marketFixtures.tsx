@@ -1,16 +1,13 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ProductRecord } from '@/services/productService';
 import type { ResourceRecord } from '@/services/resourceService';
-import { fakeHttp, ok, type FakeReply } from '../../../../test/httpFake';
+import { dictEntry } from '../../../../test/fixtures/records';
+import { contentPage, fakeHttp, ok, type FakeReply } from '../../../../test/httpFake';
 import { makeStore } from '../../../../test/render';
 import { openOver, type AnyScreen } from '../../../../test/stack';
 
-export const entry = (value: string, description: string, seq = 0) => ({
-  id: value,
-  value,
-  description,
-  seq,
-});
+export { contentPage };
+export const entry = dictEntry;
 
 /** The marketplace dictionaries, as small as the cases need. */
 export const DICTS: Record<string, ReturnType<typeof entry>[]> = {
@@ -53,10 +50,6 @@ export function serveMarket(replies: Record<string, FakeReply> = {}) {
     return res;
   });
   return http;
-}
-
-export function contentPage<T>(rows: T[], last = true) {
-  return ok({ content: rows, last });
 }
 
 export const resourceRow = (over: Partial<ResourceRecord> = {}): ResourceRecord => ({

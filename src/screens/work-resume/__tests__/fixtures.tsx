@@ -1,6 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { fakeHttp, ok, type FakeReply, type SeenRequest } from '../../../../test/httpFake';
+import { dictEntry } from '../../../../test/fixtures/records';
+import {
+  contentPage,
+  fakeHttp,
+  ok,
+  type FakeReply,
+  type SeenRequest,
+} from '../../../../test/httpFake';
 import { makeStore } from '../../../../test/render';
 import { openOver, type AnyScreen } from '../../../../test/stack';
 
@@ -9,12 +16,8 @@ export const AGAIN = 'vazida/api/epidemic/again/work-resume/application';
 export const SURVEY = 'vazida/api/epidemic/employee-survey';
 export const ENTERPRISE = 'GET vazida/api/aa/user/getEnterpriseInfo';
 
-export const entry = (value: string, description: string) => ({
-  id: value,
-  value,
-  description,
-  seq: 0,
-});
+export { contentPage as page };
+export const entry = dictEntry;
 
 export const BUILDINGS = [entry('B1', '创新大厦'), entry('B2', '科创园一号楼')];
 export const STATUSES = [entry('1', '审核中'), entry('2', '已通过'), entry('3', '已退回')];
@@ -28,8 +31,6 @@ export function serve(replies: Record<string, FakeReply> = {}) {
     ...replies,
   });
 }
-
-export const page = <T,>(content: T[], last = true) => ok({ content, last });
 
 /** The requests to one path, as their raw queries. */
 export const queriesTo = (http: { requests: SeenRequest[] }, method: string, path: string) =>
