@@ -15,6 +15,8 @@ module.exports = {
   ],
   // A cold machine transforms modules inside the first test of each file.
   testTimeout: 30000,
+  // Screen tests wait on real timers for navigation cards; half the cores leaves them room.
+  maxWorkers: '50%',
   testMatch: ['**/*.test.ts', '**/*.test.tsx'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist'],
 };
