@@ -1,7 +1,9 @@
-// Builds the web export into dist/; with --if-stale only when a source is newer than the export.
-import { execSync } from 'node:child_process';
+// Builds the web export into dist/; with --if-stale only when a source is newer than the export,
+// with --clear from an empty bundler cache.
 import { existsSync, readdirSync, statSync } from 'node:fs';
-import { join } from 'node:path';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { exportWeb } from './web-export.mjs';
 
 // WEB_DIST lets several exports (say, one with the test hook) live side by side.
 const OUT = process.env.WEB_DIST || 'dist';
@@ -28,7 +30,8 @@ if (ifStale && existsSync(built) && statSync(built).mtimeMs >= Math.max(...SOURC
   process.exit(0);
 }
 console.log('Building the web export…');
-execSync(`npx expo export --platform web --output-dir ${OUT}`, {
-  stdio: 'inherit',
-  env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+exportWeb({
+  projectRoot: resolve(dirname(fileURLToPath(import.meta.url)), '..'),
+  outDir: OUT,
+  clear: process.argv.includes('--clear'),
 });

@@ -1,0 +1,90 @@
+import { describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { Script } from 'node:vm';
+import { COMPILE_HINT, splitBundle } from '../scripts/web-export.mjs';
+
+const DIST = resolve(process.env.WEB_DIST || 'dist');
+const JS = join(DIST, '_expo', 'static', 'js', 'web');
+
+const firstScripts = () =>
+  [...readFileSync(join(DIST, 'index.html'), 'utf8').matchAll(/<script src="([^"]+)"/g)].map(
+    (m) => m[1] ?? '',
+  );
+const text = (files: string[]) => files.map((f) => readFileSync(f, 'utf8')).join('\n');
+
+/** Code of the packages and screens that the sign-in screen does without, as the bundle names it. */
+const NOT_FIRST = [
+  ['the HTML sanitizer', 'allowedTags'],
+  ['the animation engine', '[Reanimated]'],
+  ['the keyboard library', 'KeyboardControllerView'],
+  ['the tab navigator', 'tabBarActiveTintColor'],
+  ['the image picker', 'launchImageLibraryAsync'],
+  ['the QR reader', 'BarcodeDetector'],
+] as const;
+
+describe('the web export', () => {
+  it('loads the sign-in screen from its first scripts, cut in parts to be compiled whole', () => {
+    const scripts = firstScripts();
+    assert.ok(scripts.length > 1, 'the first script comes in parts');
+    scripts.forEach((src, k) => {
+      assert.match(src, new RegExp(`^/_expo/static/js/web/index-${k + 1}-[0-9a-f]{32}\\.js$`));
+      const part = readFileSync(join(DIST, src), 'utf8');
+      assert.ok(part.startsWith(`${COMPILE_HINT}\n`), `part ${k + 1} asks to be compiled whole`);
+      assert.doesNotThrow(() => new Script(part), `part ${k + 1} is a whole script`);
+    });
+    const first = text(scripts.map((s) => join(DIST, s)));
+    assert.match(first, /login-username/, 'the sign-in screen is in them');
+    assert.match(first, /\n__r\(\d+\);\n$/, 'and the last part runs the entry');
+  });
+
+  it('keeps every other screen in a chunk that the page itself does not load', () => {
+    const chunks = readdirSync(JS).filter((f) => /^appScreens-[0-9a-f]{32}\.js$/.test(f));
+    assert.equal(chunks.length, 1);
+    assert.ok(!firstScripts().some((s) => s.includes('appScreens')));
+    const first = text(firstScripts().map((s) => join(DIST, s)));
+    const all = text(readdirSync(JS).map((f) => join(JS, f)));
+    for (const [what, marker] of NOT_FIRST) {
+      assert.ok(all.includes(marker), `the export holds ${what}`);
+      assert.ok(!first.includes(marker), `the first scripts hold no ${what}`);
+    }
+  });
+});
+
+describe('cutting a bundle into parts', () => {
+  const mod = (id: number, body = 'e.x=1') => `__d(function(g,r,i,a,m,e,d){${body}},${id},[]);`;
+  const bundle = [
+    'var __BUNDLE_START_TIME__=Date.now(),__DEV__=false;',
+    '!(function(e){e.__d=function(){};e.__r=function(){}})(globalThis);',
+    ...Array.from({ length: 12 }, (_, i) => mod(i, `e.x=${'1'.repeat(40)}`)),
+    // A module written over lines: no cut falls inside it.
+    '__d(function(g,r,i,a,m,e,d){e.t=`a',
+    '__d(function(){ not a module line',
+    'b`},12,[]);',
+    mod(13),
+    '__r(13);',
+    '__r(0);',
+    '',
+  ].join('\n');
+
+  it('cuts at module lines only, runs the entry last, and loses nothing', () => {
+    const parts = splitBundle(bundle, 4);
+    assert.equal(parts.length, 4);
+    assert.equal(parts.join(''), bundle);
+    assert.ok(parts[0]?.startsWith('var __BUNDLE_START_TIME__'));
+    parts.slice(1).forEach((p) => assert.match(p, /^__d\(function\(g,r,i,a,m,e,d\)/));
+    assert.ok(parts[3]?.endsWith('__r(13);\n__r(0);\n'));
+    assert.ok(parts.every((p) => !p.startsWith('__d(function(){ not')));
+  });
+
+  for (const [what, broken] of [
+    ['a bundle without its prelude', [mod(0), '__r(0);'].join('\n')],
+    ['a bundle that runs nothing', ['var a=1;', mod(0), mod(1)].join('\n')],
+    ['a bundle in another form', 'var a=1;\n(function(){ define(0) })();\nrequire(0);'],
+  ] as const) {
+    it(`refuses ${what}, so the build fails instead of the page`, () => {
+      assert.throws(() => splitBundle(broken, 4), /not in the form Metro used to write/);
+    });
+  }
+});
