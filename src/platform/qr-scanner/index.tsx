@@ -1,4 +1,3 @@
-import { setZXingModuleOverrides } from 'barcode-detector';
 import { Asset } from 'expo-asset';
 import { CameraView, type BarcodeScanningResult } from 'expo-camera';
 import { useEffect, useRef } from 'react';
@@ -10,8 +9,9 @@ export type { QrScannerProblem, QrScannerProps } from './types';
 /*
  * The camera view reads codes with the browser's own BarcodeDetector where there is one, and
  * otherwise with the ZXing reader. That reader would fetch its WebAssembly from a public CDN;
- * it is pointed at the copy the export serves itself. Importing the package here also installs
- * its detector as the global one, so the camera view uses this very instance.
+ * it is pointed at the copy the export serves itself. The camera view imports the reader's package
+ * with `import()`, and so does this adapter, first (when the scan screen loads), so both get the
+ * one instance, pointed before its first use, and the package stays out of the first script.
  */
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the bundler takes files by require
 const readerWasm: number = require('zxing-wasm/reader/zxing_reader.wasm');
@@ -22,10 +22,12 @@ function readerUrl(): string {
   return wasmUrl;
 }
 
-setZXingModuleOverrides({
-  locateFile: (path: string, prefix: string) =>
-    path.endsWith('.wasm') ? readerUrl() : `${prefix}${path}`,
-});
+void import('barcode-detector').then(({ setZXingModuleOverrides }) =>
+  setZXingModuleOverrides({
+    locateFile: (path: string, prefix: string) =>
+      path.endsWith('.wasm') ? readerUrl() : `${prefix}${path}`,
+  }),
+);
 
 const canScan = () =>
   typeof navigator !== 'undefined' &&
