@@ -35,6 +35,13 @@ export interface PagedListProps<T> {
   testID?: string;
 }
 
+/*
+ * Rows drawn around the screen: three screens above and three below. A page appended to a long
+ * list then costs what one to the first page costs, since rows further off are not drawn again
+ * (the list's default, 21 screens, redraws some 130 rows at every page).
+ */
+const WINDOW_SIZE = 7;
+
 const defaultKey = (item: unknown, index: number): string => {
   const id = (item as { id?: unknown } | null)?.id;
   return id === undefined || id === null ? String(index) : `${String(id)}`;
@@ -85,6 +92,7 @@ export function PagedList<T>({
         columnWrapperStyle={numColumns && numColumns > 1 ? columnWrapperStyle : undefined}
         onEndReached={list.loadMore}
         onEndReachedThreshold={0.1}
+        windowSize={WINDOW_SIZE}
         refreshControl={pull.refreshControl}
         onScroll={pull.onScroll}
         scrollEventThrottle={16}
