@@ -1,0 +1,141 @@
+import { describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import type { BrowserContext, Page, Request, Route } from 'playwright-core';
+import { HomePage } from './pages/HomePage';
+import { LoginPage } from './pages/LoginPage';
+import { signInAs } from './support/hook';
+import { useHarness } from './support/harness';
+
+/** The chunk with every screen but sign-in: fetched by the app itself, never by the page. */
+const SCREENS_CHUNK = /\/_expo\/static\/js\/web\/appScreens-[0-9a-f]+\.js$/;
+
+declare global {
+  interface Window {
+    __seen?: string[];
+  }
+}
+
+/** Notes, in the page, every first screen that was ever drawn, however briefly. */
+function watchFirstScreens() {
+  const seen: string[] = [];
+  window.__seen = seen;
+  const marks: [string, () => boolean][] = [
+    ['Login', () => !!document.querySelector('[data-testid="login-username"]')],
+    ['Home', () => !!document.querySelector('[data-testid^="menu-"]')],
+    [
+      'tabs',
+      () => Array.from(document.querySelectorAll('div')).some((d) => d.textContent === '首页'),
+    ],
+  ];
+  new MutationObserver(() => {
+    for (const [name, drawn] of marks) if (!seen.includes(name) && drawn()) seen.push(name);
+  }).observe(document, { subtree: true, childList: true });
+}
+
+const seenScreens = (page: Page) => page.evaluate(() => window.__seen ?? []);
+
+/** Holds the screens' chunk until `release` is called; notes when it was asked for. */
+async function holdScreensChunk(context: BrowserContext) {
+  let release: () => void = () => undefined;
+  const released = new Promise<void>((r) => {
+    release = r;
+  });
+  const asked: { at: number }[] = [];
+  await context.route(SCREENS_CHUNK, async (route: Route) => {
+    asked.push({ at: Date.now() });
+    await released;
+    await route.continue();
+  });
+  return { asked, release };
+}
+
+describe('start-up in the browser', () => {
+  const h = useHarness(18560);
+
+  async function fresh() {
+    const context = await h.browser.newContext({ viewport: { width: 375, height: 667 } });
+    await context.addInitScript(watchFirstScreens);
+    const page = await context.newPage();
+    return { context, page };
+  }
+
+  it('without a stored sign-in draws Login only, then fetches the other screens', async () => {
+    const { context, page } = await fresh();
+    const scripts: Request[] = [];
+    page.on('request', (r) => {
+      if (r.resourceType() === 'script') scripts.push(r);
+    });
+    const loginShownAt: number[] = [];
+    await context.route(SCREENS_CHUNK, async (route) => {
+      // Asked for only once the sign-in screen is up.
+      loginShownAt.push(
+        (await page.evaluate(() => !!document.querySelector('[data-testid="login-username"]')))
+          ? 1
+          : 0,
+      );
+      await route.continue();
+    });
+    await page.goto(h.server.url);
+    await new LoginPage(page).ready();
+    await page.waitForResponse(SCREENS_CHUNK, { timeout: 10000 });
+    assert.deepEqual(loginShownAt, [1]);
+    const html = await (await fetch(h.server.url)).text();
+    assert.doesNotMatch(html, /appScreens-/, 'the page itself does not load the chunk');
+    assert.ok(scripts.length >= 2);
+    await page.waitForTimeout(500);
+    assert.deepEqual(await seenScreens(page), ['Login']);
+    await context.close();
+  });
+
+  it('keeps what was typed and opens a link tapped before the other screens came', async () => {
+    const { context, page } = await fresh();
+    const chunk = await holdScreensChunk(context);
+    await page.goto(h.server.url);
+    const login = await new LoginPage(page).ready();
+    await login.username.fill('enterprise');
+    await page.getByText('忘记密码', { exact: true }).click();
+    await page.waitForTimeout(300);
+    assert.ok(chunk.asked.length >= 1, 'the tap asked for the screens');
+    assert.equal(await page.getByText('找回密码').count(), 0, 'nothing opens without them');
+    chunk.release();
+    await page.getByText('找回密码').first().waitFor({ timeout: 10000 });
+    await page.goBack();
+    await login.username.waitFor();
+    assert.equal(await login.username.inputValue(), 'enterprise');
+    await context.close();
+  });
+
+  it('with a stored sign-in fetches the other screens at once and never draws Login', async () => {
+    const { context, page } = await fresh();
+    await page.goto(h.server.url);
+    await new LoginPage(page).ready();
+    const order: string[] = [];
+    page.on('request', (r) => {
+      if (SCREENS_CHUNK.test(r.url())) order.push('screens');
+      else if (r.url().includes('vazida/api/message')) order.push('messages');
+    });
+    await signInAs(page, h.server, 'enterprise');
+    await new HomePage(page).ready();
+    const seen = await seenScreens(page);
+    assert.ok(seen.includes('Home') && seen.includes('tabs'), String(seen));
+    assert.ok(!seen.includes('Login'), 'the sign-in screen never showed');
+    assert.equal(order[0], 'screens', 'the screens come before anything of the home tab');
+    await context.close();
+  });
+
+  it('gets its scripts compressed, and cached for good', async () => {
+    const { context, page } = await fresh();
+    const answers: Record<string, string>[] = [];
+    page.on('response', (r) => {
+      if (r.request().resourceType() === 'script') answers.push(r.headers());
+    });
+    await page.goto(h.server.url);
+    await new LoginPage(page).ready();
+    assert.ok(answers.length > 0);
+    for (const headers of answers) {
+      assert.match(headers['content-encoding'] ?? '', /^(gzip|br)$/);
+      assert.equal(headers['cache-control'], 'public, max-age=31536000, immutable');
+    }
+    await context.close();
+  });
+});
