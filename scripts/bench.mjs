@@ -1,29 +1,62 @@
 // `npm run bench`: how fast the web export becomes usable, against the smallest page that the same
-// toolchain makes, measured side by side in one run so the ratio holds whatever the machine.
+// toolchain makes, measured side by side in one run so that the ratios hold whatever the machine.
 //
-//   node scripts/bench.mjs [--runs N]
+//   node scripts/bench.mjs [--runs N] [--list-runs N] [--no-phone] [--no-list] [--project DIR]
+//                          [--no-cut] [--keep DIR]
 //
-// Every load is cold: a fresh browser context (empty cache and storage) per load. The figures are
-// medians; loads of the three pages take turns so that a busy moment of the machine hits all alike.
-/* global window, document, localStorage, performance, MutationObserver, requestAnimationFrame, fetch */
-import { execSync, spawnSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+// Every export is built from an empty bundler cache, the minimal page with the app's own bundler
+// settings. Every load is cold: a fresh browser context (empty cache and storage) per load. The
+// pages are watched through the DevTools protocol only: no script of the bench runs in a page
+// before it is ready, and the cost of each look (a short evaluation) is measured in the page and
+// taken out of the figure. Figures are medians; loads of the three pages take turns so that a busy
+// moment of the machine hits all alike. Loads run twice: as they come, and on a phone profile
+// (4× slower processor, 40 ms and 10 Mbit/s each way), always from the server's compressed files.
+// `--project` measures another checkout of the app with this bench, `--no-cut` with its first
+// script left whole, as exports were made before they were cut into parts.
+/* global window, performance, setTimeout, URL */
+import { cpus, tmpdir } from 'node:os';
+import {
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  readdirSync,
+  rmSync,
+  statSync,
+} from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { gzipSync } from 'node:zlib';
+import { brotliCompressSync, gzipSync } from 'node:zlib';
+import { spawnSync } from 'node:child_process';
 import { chromium } from 'playwright-core';
 import { tsImport } from 'tsx/esm/api';
+import { exportWeb } from './web-export.mjs';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const MINIMAL_APP = join(ROOT, 'scripts', 'bench-minimal');
-const GOAL = 1.5;
+/** The wait of the home tab before its menu, and of the splash over the sign-in screen. */
 const HOME_START_DELAY = 300;
-const LOAD_TIMEOUT = 30000;
-const EXPO_ENV = { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
+const SIGNED_OUT_SPLASH = 300;
+const LOAD_TIMEOUT = 60000;
+const POLL_GAP = 5;
+const VIEWPORT = { width: 375, height: 667 };
+const PHONE = { cpu: 4, latency: 40, mbit: 10 };
+const GOALS = { login: 1.5, homeNet: 2, initialGzipKiB: 300, listFlat: 1.5 };
+/** The list: 51 pages of 10 (pages count from 0), pages 1 to 50 each appended at the end. */
+const LIST = { pages: 51, size: 10, marks: [1, 10, 50] };
 
-const runsArg = process.argv.indexOf('--runs');
-const RUNS = Math.max(10, Number(runsArg > 0 ? process.argv[runsArg + 1] : 11) || 11);
+const arg = (name, fallback) => {
+  const at = process.argv.indexOf(name);
+  return at > 0 ? process.argv[at + 1] : fallback;
+};
+const RUNS = Math.max(5, Number(arg('--runs', 11)) || 11);
+const LIST_RUNS = Math.max(1, Number(arg('--list-runs', 5)) || 5);
+const PROJECT = resolve(arg('--project', ROOT));
+const WITH_PHONE = !process.argv.includes('--no-phone');
+const WITH_LIST = !process.argv.includes('--no-list');
+/** Keeps the exports in DIR and reuses those already there (for working on the bench itself). */
+const KEEP = arg('--keep', undefined);
+const CUT = !process.argv.includes('--no-cut');
 
 function findChromium() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -34,128 +67,179 @@ function findChromium() {
   throw new Error('No Chromium found: install it (apt-get install chromium) or set CHROMIUM_PATH.');
 }
 
-/** The scripts that index.html loads before anything shows. */
-function initialScripts(dir) {
-  const html = readFileSync(join(dir, 'index.html'), 'utf8');
-  return [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => join(dir, m[1] ?? ''));
-}
-
-function jsSize(dir) {
-  const files = initialScripts(dir);
-  const raw = files.reduce((n, f) => n + statSync(f).size, 0);
-  const gzip = files.reduce((n, f) => n + gzipSync(readFileSync(f)).length, 0);
-  return { files: files.length, raw, gzip };
-}
-
-/*
- * Runs in the page before its own scripts. Marks the first frame painted after the target is
- * present: an input that a tap would reach, or a text. Also marks the first render into #root.
- */
-function probe(target) {
-  const w = window;
-  const ready = () => {
-    if (target.kind === 'text') return document.body?.textContent?.includes(target.text) ?? false;
-    for (const input of document.querySelectorAll('input')) {
-      if (input.disabled || input.readOnly) continue;
-      const r = input.getBoundingClientRect();
-      if (r.width === 0 || r.height === 0) continue;
-      const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
-      if (hit && (hit === input || input.contains(hit))) return true;
-    }
-    return false;
-  };
-  const observer = new MutationObserver(() => {
-    if (w.__benchFirstRender === undefined && document.getElementById('root')?.firstChild) {
-      w.__benchFirstRender = performance.now();
-    }
-    if (w.__benchFound || !ready()) return;
-    w.__benchFound = true;
-    requestAnimationFrame(() => {
-      w.__benchReady = performance.now();
-    });
-  });
-  observer.observe(document, { subtree: true, childList: true, characterData: true });
-}
-
-/** A stored sign-in, as the sign-in screen leaves it behind. */
-function seedSignIn(seed) {
-  if (localStorage.getItem('ysnt_app_roleInfo')) return;
-  localStorage.setItem('secure_ysnt_app_access_token', seed.token);
-  localStorage.setItem('ysnt_app_userInfo', JSON.stringify(seed.userInfo));
-  localStorage.setItem('ysnt_app_roleInfo', seed.role);
-  localStorage.setItem('ysnt_app_isIn', 'no');
-  localStorage.setItem('ysnt_app_dataCloudPermission', 'no');
-}
-
-async function signInSeed(server) {
-  const res = await fetch(`${server.url}rudozaz/api/app/authenticate`, {
-    method: 'POST',
-    headers: {
-      'content-type': 'application/json',
-      spaceUri: 'VAZIDA',
-      appId: 'app_android',
-      tenantCode: 'operation',
-      Authorization: 'Bearer ',
-    },
-    body: JSON.stringify({ username: 'enterprise', password: '123456', tenantId: 10 }),
-  });
-  const body = await res.json();
-  const data = body.data ?? {};
-  const token = data.token?.access_token ?? data.access_token;
-  if (!token || !data.userInfo) throw new Error('the stand-in server refused the sample sign-in');
-  return { token, userInfo: data.userInfo, role: 'enterprise' };
-}
-
-async function load(browser, url, target, seed) {
-  const context = await browser.newContext({
-    viewport: { width: 375, height: 667 },
-    locale: 'zh-CN',
-  });
+/** An export from an empty cache of its own (so no other build's cache is touched). */
+function build(label, projectRoot, outDir, env = {}) {
+  if (KEEP && existsSync(join(outDir, 'index.html'))) return;
+  const cache = mkdtempSync(join(tmpdir(), 'ysnt-bench-cache-'));
+  const started = Date.now();
+  process.stdout.write(`Building ${label} from an empty bundler cache… `);
   try {
-    if (seed) await context.addInitScript(seedSignIn, seed);
-    await context.addInitScript(probe, target);
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Performance.enable');
-    await page.goto(url);
-    await page
-      .waitForFunction(() => window.__benchReady !== undefined, null, {
-        timeout: LOAD_TIMEOUT,
-        polling: 50,
-      })
-      .catch(() => {
-        throw new Error(`${url} never showed ${JSON.stringify(target)} within ${LOAD_TIMEOUT} ms`);
-      });
-    const metrics = Object.fromEntries(
-      (await cdp.send('Performance.getMetrics')).metrics.map((m) => [m.name, m.value]),
-    );
-    const marks = await page.evaluate(() => {
-      const script = performance
-        .getEntriesByType('resource')
-        .find((e) => e.initiatorType === 'script');
-      return {
-        ready: window.__benchReady,
-        firstRender: window.__benchFirstRender ?? NaN,
-        scriptLoaded: script ? script.responseEnd : NaN,
-      };
+    exportWeb({
+      projectRoot,
+      outDir,
+      clear: true,
+      quiet: true,
+      cut: CUT,
+      env: { ...env, YSNT_METRO_CACHE: cache },
     });
-    if (target.kind === 'input') {
-      // The mark is only worth something if typing really works there.
-      await page.locator('input').first().fill('x');
+  } finally {
+    rmSync(cache, { recursive: true, force: true });
+  }
+  console.log(`${((Date.now() - started) / 1000).toFixed(0)} s`);
+}
+
+const scriptsOf = (html) => [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => m[1]);
+
+/** The scripts that index.html loads before anything shows, and every script of the export. */
+function jsSize(dir) {
+  const initial = scriptsOf(readFileSync(join(dir, 'index.html'), 'utf8')).map((s) =>
+    join(dir, s.replace(/^\//, '')),
+  );
+  const jsDir = join(dir, '_expo', 'static', 'js', 'web');
+  const all = readdirSync(jsDir)
+    .filter((f) => f.endsWith('.js'))
+    .map((f) => join(jsDir, f));
+  const measure = (files) => ({
+    files: files.length,
+    raw: files.reduce((n, f) => n + statSync(f).size, 0),
+    gzip: files.reduce((n, f) => n + gzipSync(readFileSync(f), { level: 9 }).length, 0),
+    br: files.reduce((n, f) => n + brotliCompressSync(readFileSync(f)).length, 0),
+  });
+  return { initial: measure(initial), all: measure(all) };
+}
+
+const sleep = (ms) => new Promise((r) => setTimeout(r, ms));
+
+/**
+ * Looks at the page through the protocol until `check` (an expression) holds. Each look measures
+ * its own time in the page; `at` is the page time of the first look that saw it hold, less the
+ * time that all earlier looks took (the most they can have held the page back).
+ */
+async function lookUntil(cdp, check, timeout, what) {
+  const expression = `(() => { const t0 = performance.now(); let ok = false;
+    try { ok = Boolean(${check}); } catch (e) { ok = false; }
+    return { t0, t1: performance.now(), ok }; })()`;
+  const until = Date.now() + timeout;
+  let cost = 0;
+  let looks = 0;
+  for (;;) {
+    const answer = await cdp
+      .send('Runtime.evaluate', { expression, returnByValue: true })
+      .catch(() => undefined);
+    const v = answer?.result?.value;
+    if (v) {
+      looks += 1;
+      if (v.ok) return { at: v.t0 - cost, raw: v.t0, cost, looks };
+      cost += v.t1 - v.t0;
     }
-    return { ...marks, scriptTime: metrics.ScriptDuration * 1000 };
+    if (Date.now() > until) throw new Error(`${what} not seen within ${timeout} ms`);
+    await sleep(POLL_GAP);
+  }
+}
+
+const TEXT_SHOWN = (text) =>
+  `!document.getElementById('app-splash') && document.body.textContent.includes(${JSON.stringify(text)})`;
+/** An input that a tap at its centre would reach: nothing (the launch screen) lies over it. */
+const INPUT_TYPABLE = `!document.getElementById('app-splash') &&
+  [...document.querySelectorAll('input')].some((i) => {
+    if (i.disabled || i.readOnly) return false;
+    const r = i.getBoundingClientRect();
+    if (!r.width || !r.height) return false;
+    const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
+    return hit === i || i.contains(hit);
+  })`;
+
+/** A stored sign-in, as the sign-in screen leaves it behind, set before the page exists. */
+function signedInStorage(url, seed) {
+  const origin = new URL(url).origin;
+  const items = {
+    secure_ysnt_app_access_token: seed.token,
+    ysnt_app_userInfo: JSON.stringify(seed.userInfo),
+    ysnt_app_roleInfo: seed.role,
+    ysnt_app_isIn: 'no',
+    ysnt_app_dataCloudPermission: 'no',
+  };
+  return {
+    cookies: [],
+    origins: [
+      { origin, localStorage: Object.entries(items).map(([name, value]) => ({ name, value })) },
+    ],
+  };
+}
+
+async function signInSeed(server, userId = 'u-ent') {
+  const { publicUser } = await tsImport('../mock-server/routes/account.ts', import.meta.url);
+  const user = server.db.users.find((u) => u.userId === userId);
+  if (!user) throw new Error(`the stand-in server has no user ${userId}`);
+  const token = `bench-${userId}`;
+  server.db.sessions.set(token, userId);
+  return { token, userInfo: publicUser(user), role: 'enterprise' };
+}
+
+async function openPage(browser, { url, seed, phone }) {
+  const context = await browser.newContext({
+    viewport: VIEWPORT,
+    locale: 'zh-CN',
+    storageState: seed ? signedInStorage(url, seed) : undefined,
+  });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Performance.enable');
+  if (phone) {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: PHONE.cpu });
+    await cdp.send('Network.enable');
+    const bytes = (PHONE.mbit * 1e6) / 8;
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: PHONE.latency,
+      downloadThroughput: bytes,
+      uploadThroughput: bytes,
+    });
+  }
+  return { context, page, cdp };
+}
+
+async function metrics(cdp) {
+  const { metrics: list } = await cdp.send('Performance.getMetrics');
+  return Object.fromEntries(list.map((m) => [m.name, m.value]));
+}
+
+async function load(browser, c, phone) {
+  const { context, page, cdp } = await openPage(browser, { url: c.url, seed: c.seed, phone });
+  try {
+    await page.goto(c.url, { waitUntil: 'commit', timeout: LOAD_TIMEOUT });
+    const seen = await lookUntil(cdp, c.check, LOAD_TIMEOUT, `${c.name} at ${c.url}`);
+    const m = await metrics(cdp);
+    // The paint that shows the target comes a frame after the look: give it time to be recorded.
+    await sleep(300);
+    const after = await page.evaluate((readyAt) => {
+      // Only the scripts that had come when the target showed (not those fetched after it).
+      const scripts = performance
+        .getEntriesByType('resource')
+        .filter((e) => e.initiatorType === 'script' && e.responseEnd <= readyAt);
+      const paint = performance.getEntriesByName('first-contentful-paint')[0];
+      return {
+        fcp: paint ? paint.startTime : NaN,
+        scripts: scripts.length,
+        transferred: scripts.reduce((n, e) => n + e.transferSize, 0),
+      };
+    }, seen.raw);
+    if (c.typeInto) await page.locator('input').first().fill('x', { timeout: 5000 });
+    return { ...seen, ...after, scriptTime: m.ScriptDuration * 1000 };
   } finally {
     await context.close();
   }
 }
 
 const median = (xs) => {
-  const s = [...xs].sort((a, b) => a - b);
+  const s = xs.filter(Number.isFinite).sort((a, b) => a - b);
+  if (!s.length) return NaN;
   const mid = Math.floor(s.length / 2);
   return s.length % 2 ? s[mid] : (s[mid - 1] + s[mid]) / 2;
 };
 const ms = (x) => (Number.isFinite(x) ? `${Math.round(x)} ms` : '–');
-const kb = (n) => `${(n / 1024).toFixed(1)} KiB`;
+const kib = (n) => `${(n / 1024).toFixed(0)} KiB`;
+const ratio = (x) => (Number.isFinite(x) ? `${x.toFixed(2)}×` : '–');
 
 function table(rows) {
   const widths = rows[0].map((_, i) => Math.max(...rows.map((r) => String(r[i]).length)));
@@ -168,100 +252,324 @@ function table(rows) {
     .join('\n');
 }
 
-async function main() {
-  execSync('node scripts/build-web.mjs --if-stale', { cwd: ROOT, stdio: 'inherit' });
-  const minimalDist = mkdtempSync(join(tmpdir(), 'ysnt-bench-minimal-'));
-  console.log('Building the minimal page…');
-  execSync(`npx expo export --platform web --output-dir ${minimalDist}`, {
-    cwd: MINIMAL_APP,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: EXPO_ENV,
+async function measureLoads(browser, cases, phone) {
+  const results = cases.map(() => []);
+  for (let run = 0; run <= RUNS; run += 1) {
+    for (const [i, c] of cases.entries()) {
+      const r = await load(browser, c, phone);
+      if (run > 0) results[i].push(r);
+    }
+  }
+  const base = median(results[0].map((r) => r.at));
+  return cases.map((c, i) => {
+    const rs = results[i];
+    const at = rs.map((r) => r.at);
+    return {
+      name: c.name,
+      ready: median(at),
+      min: Math.min(...at),
+      max: Math.max(...at),
+      ratio: median(at) / base,
+      net: c.delay ? (median(at) - c.delay) / base : undefined,
+      fcp: median(rs.map((r) => r.fcp)),
+      scripts: median(rs.map((r) => r.scripts)),
+      transferred: median(rs.map((r) => r.transferred)),
+      scriptTime: median(rs.map((r) => r.scriptTime)),
+      cost: median(rs.map((r) => r.cost)),
+    };
   });
+}
 
-  const { startMockServer } = await tsImport('../mock-server/server.ts', import.meta.url);
-  const appServer = await startMockServer({ port: 0, staticDir: join(ROOT, 'dist') });
-  const minimalServer = await startMockServer({ port: 0, staticDir: minimalDist });
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-sync'],
-  });
+function printLoads(title, rows) {
+  const head = [
+    title,
+    'ready',
+    'min',
+    'max',
+    '× minimal',
+    'first paint',
+    'scripts',
+    'JS received',
+    'JS run',
+    'probe',
+  ];
+  const body = rows.map((r) => [
+    r.name,
+    ms(r.ready),
+    ms(r.min),
+    ms(r.max),
+    r.net === undefined ? ratio(r.ratio) : `${ratio(r.ratio)} (${ratio(r.net)} net)`,
+    ms(r.fcp),
+    r.scripts,
+    kib(r.transferred),
+    ms(r.scriptTime),
+    `${r.cost.toFixed(1)} ms`,
+  ]);
+  console.log(`\n${table([head, ...body])}`);
+}
 
+/* ---------- the paged list ---------- */
+
+const pad = (n) => String(n).padStart(4, '0');
+const LIST_TITLE = (n) => `测试资讯 ${pad(n)}`;
+const LIST_ROUTE = 'NotificationList';
+const LIST_SCROLLER = `document.querySelector('[data-testid="news-list"]')`;
+/**
+ * The list has laid out every row it holds: only then does a scroll to its end ask for the next
+ * page (the list reads its own state, found through React's node of the scroller).
+ */
+const LIST_SETTLED = `(() => {
+  const el = ${LIST_SCROLLER};
+  if (!el) return false;
+  const key = Object.keys(el).find((k) => k.startsWith('__reactFiber'));
+  for (let f = el[key]; f; f = f.return) {
+    const list = f.stateNode;
+    if (list && list._scrollMetrics && list.state && list.state.cellsAroundViewport) {
+      return list.state.cellsAroundViewport.last === list.props.getItemCount(list.props.data) - 1;
+    }
+  }
+  return false;
+})()`;
+
+/** The news list as 510 news items, numbered in list order. */
+async function seedNews(server) {
+  const { newsItems } = await tsImport('../mock-server/routes/consult.ts', import.meta.url);
+  const list = newsItems(server.db);
+  const count = LIST.pages * LIST.size;
+  const news = Array.from({ length: count }, (_, i) => ({
+    id: 90000 + i,
+    kind: 'X',
+    title: LIST_TITLE(i + 1),
+    content: `第 ${i + 1} 条资讯。`,
+    imageUrl: '',
+    newInd: 'N',
+    time: Date.UTC(2026, 0, 1) - i * 60000,
+    category: '',
+    url: '',
+  }));
+  list.splice(0, list.length, ...news);
+}
+
+async function listRun(browser, url, seed, phone) {
+  const { context, page, cdp } = await openPage(browser, { url, seed, phone });
   try {
+    await page.goto(url, { waitUntil: 'commit', timeout: LOAD_TIMEOUT });
+    await lookUntil(cdp, 'window.__app && window.__app.ready()', LOAD_TIMEOUT, 'the test hook');
+    await lookUntil(cdp, TEXT_SHOWN('企业信息'), LOAD_TIMEOUT, 'the home menu');
+    await page.evaluate((name) => window.__app.navigate(name), LIST_ROUTE);
+    await lookUntil(cdp, TEXT_SHOWN(LIST_TITLE(LIST.size)), LOAD_TIMEOUT, 'the first page');
+    // What the start left running (the home tab's requests, fonts, pictures) ends first.
+    await sleep(1500);
+    const appended = [];
+    for (let p = 1; p < LIST.pages; p += 1) {
+      // Settled: the last page's rows are all laid out before the next scroll.
+      await lookUntil(cdp, LIST_SETTLED, LOAD_TIMEOUT, `page ${p - 1} laid out`);
+      await sleep(50);
+      const { result } = await cdp.send('Runtime.evaluate', {
+        returnByValue: true,
+        expression: `(() => { const el = ${LIST_SCROLLER}; const t = performance.now();
+          el.scrollTop = el.scrollHeight; return t; })()`,
+      });
+      const last = LIST_TITLE((p + 1) * LIST.size);
+      const seen = await lookUntil(cdp, TEXT_SHOWN(last), LOAD_TIMEOUT, `page ${p}`);
+      appended[p] = seen.at - result.value;
+    }
+    await cdp.send('HeapProfiler.enable');
+    await cdp.send('HeapProfiler.collectGarbage');
+    const m = await metrics(cdp);
+    return { appended, heap: m.JSHeapUsedSize, nodes: m.Nodes };
+  } finally {
+    await context.close();
+  }
+}
+
+async function measureList(browser, url, seed, phone) {
+  const runs = [];
+  for (let i = 0; i < LIST_RUNS; i += 1) runs.push(await listRun(browser, url, seed, phone));
+  const at = (p) => median(runs.map((r) => r.appended[p]));
+  return {
+    marks: LIST.marks.map((p) => [p, at(p)]),
+    flat: at(LIST.marks[LIST.marks.length - 1]) / at(LIST.marks[0]),
+    heap: median(runs.map((r) => r.heap)),
+    nodes: median(runs.map((r) => r.nodes)),
+  };
+}
+
+/* ---------- the run ---------- */
+
+function goal(label, value, limit, unit = '×') {
+  const shown = unit === '×' ? ratio(value) : `${value.toFixed(0)} ${unit}`;
+  const limitShown = unit === '×' ? `${limit}×` : `${limit} ${unit}`;
+  return `${label}: ${shown} (goal ≤ ${limitShown}: ${value <= limit ? 'met' : 'not met'})`;
+}
+
+async function main() {
+  const work = KEEP ? resolve(KEEP) : mkdtempSync(join(tmpdir(), 'ysnt-bench-'));
+  mkdirSync(work, { recursive: true });
+  const dirs = { app: join(work, 'app'), hooks: join(work, 'hooks'), minimal: join(work, 'min') };
+  const { startMockServer } = await tsImport('../mock-server/server.ts', import.meta.url);
+  const servers = [];
+  let browser;
+  try {
+    build('the app', PROJECT, dirs.app);
+    build('the minimal page', MINIMAL_APP, dirs.minimal);
+    if (WITH_LIST)
+      build('the app with its test hook', PROJECT, dirs.hooks, { EXPO_PUBLIC_TEST_HOOKS: '1' });
+
+    const appServer = await startMockServer({ port: 0, staticDir: dirs.app });
+    const minimalServer = await startMockServer({ port: 0, staticDir: dirs.minimal });
+    servers.push(appServer, minimalServer);
+    browser = await chromium.launch({
+      executablePath: findChromium(),
+      args: [
+        '--disable-gpu',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-sync',
+      ],
+    });
+
     const seed = await signInSeed(appServer);
     const cases = [
       {
         name: 'minimal page: its text shown',
         url: minimalServer.url,
-        target: { kind: 'text', text: '云杉新城' },
+        check: TEXT_SHOWN('云杉新城'),
       },
-      { name: 'Login: account field typable', url: appServer.url, target: { kind: 'input' } },
+      {
+        name: 'Login: account field typable',
+        url: appServer.url,
+        check: INPUT_TYPABLE,
+        typeInto: true,
+        delay: SIGNED_OUT_SPLASH,
+      },
       {
         name: 'Home: menu shown (stored sign-in)',
         url: appServer.url,
-        target: { kind: 'text', text: '企业信息' },
+        check: TEXT_SHOWN('企业信息'),
         seed,
+        delay: HOME_START_DELAY,
       },
     ];
-    const results = cases.map(() => []);
-    console.log(`Measuring ${RUNS} cold loads of each page (one warm-up first)…`);
-    for (let run = 0; run <= RUNS; run += 1) {
-      for (const [i, c] of cases.entries()) {
-        const r = await load(browser, c.url, c.target, c.seed);
-        if (run > 0) results[i].push(r);
+
+    const profiles = [['desktop', false]];
+    if (WITH_PHONE)
+      profiles.push([`phone (${PHONE.cpu}× CPU, ${PHONE.latency} ms, ${PHONE.mbit} Mbit/s)`, true]);
+    const loads = {};
+    for (const [name, phone] of profiles) {
+      console.log(`Measuring ${RUNS} cold loads of each page, ${name} (one warm-up first)…`);
+      loads[name] = await measureLoads(browser, cases, phone);
+    }
+
+    const lists = {};
+    if (WITH_LIST) {
+      const hookServer = await startMockServer({ port: 0, staticDir: dirs.hooks });
+      servers.push(hookServer);
+      const hookSeed = await signInSeed(hookServer);
+      await seedNews(hookServer);
+      for (const [name, phone] of profiles) {
+        console.log(`Appending ${LIST.pages - 1} pages to the news list ${LIST_RUNS}×, ${name}…`);
+        lists[name] = await measureList(browser, hookServer.url, hookSeed, phone);
       }
     }
 
-    const base = median(results[0].map((r) => r.ready));
-    const rows = [
-      [
-        'load (median of ' + RUNS + ')',
-        'ready',
-        'min',
-        'max',
-        '× minimal',
-        'script in',
-        'first render',
-        'JS run',
-      ],
-    ];
-    cases.forEach((c, i) => {
-      const rs = results[i];
-      const ready = rs.map((r) => r.ready);
-      rows.push([
-        c.name,
-        ms(median(ready)),
-        ms(Math.min(...ready)),
-        ms(Math.max(...ready)),
-        (median(ready) / base).toFixed(2),
-        ms(median(rs.map((r) => r.scriptLoaded))),
-        ms(median(rs.map((r) => r.firstRender))),
-        ms(median(rs.map((r) => r.scriptTime))),
-      ]);
-    });
-    const app = jsSize(join(ROOT, 'dist'));
-    const minimal = jsSize(minimalDist);
-    const sizes = [
-      ['initial JavaScript', 'files', 'raw', 'gzip', '× minimal (gzip)'],
-      ['app (dist/)', app.files, kb(app.raw), kb(app.gzip), (app.gzip / minimal.gzip).toFixed(2)],
-      ['minimal page', minimal.files, kb(minimal.raw), kb(minimal.gzip), '1.00'],
-    ];
-    console.log(`\n${table(rows)}\n\n${table(sizes)}\n`);
+    const size = { app: jsSize(dirs.app), minimal: jsSize(dirs.minimal) };
+    const version = browser.version();
+    const date = new Date().toISOString().slice(0, 10);
+    console.log(`\n${date}, ${cpus().length} cores, Chromium ${version}, medians of ${RUNS} loads`);
+    for (const [name] of profiles) printLoads(`load, ${name}`, loads[name]);
     console.log(
-      'ready: navigation start to the first frame painted with the target; script in: the bundle received;\n' +
-        'first render: first element in #root; JS run: script time until ready (Chromium metric).\n' +
-        `Home includes the ${HOME_START_DELAY} ms the home tab waits after the restore before it builds its menu.`,
+      'ready: navigation start to the first look that saw the target (an input a tap reaches, or the\n' +
+        'text), less the time the earlier looks took (probe); first paint: first contentful paint;\n' +
+        'JS received: script bytes over the wire (compressed); JS run: script time until ready.\n' +
+        `Home waits ${HOME_START_DELAY} ms after the restore before it builds its menu, and the splash stays\n` +
+        `${SIGNED_OUT_SPLASH} ms over Login without a stored sign-in: "net" is (ready − that wait) ÷ minimal.`,
     );
-    cases.slice(1).forEach((c, i) => {
-      const ratio = median(results[i + 1].map((r) => r.ready)) / base;
+    const sizes = [
+      ['JavaScript', 'files', 'raw', 'gzip', 'brotli', '× minimal (gzip)'],
+      ...[
+        ['app: initial', size.app.initial],
+        ['app: all', size.app.all],
+        ['minimal page', size.minimal.initial],
+      ].map(([label, s]) => [
+        label,
+        s.files,
+        kib(s.raw),
+        kib(s.gzip),
+        kib(s.br),
+        ratio(s.gzip / size.minimal.initial.gzip),
+      ]),
+    ];
+    console.log(`\n${table(sizes)}`);
+    for (const [name] of profiles) {
+      const l = lists[name];
+      if (!l) continue;
       console.log(
-        `${c.name}: ${ratio.toFixed(2)} × minimal (goal ≤ ${GOAL}: ${ratio <= GOAL ? 'met' : 'not met'})`,
+        `\npaged list (${name}): ${l.marks.map(([p, t]) => `page ${p} ${ms(t)}`).join(', ')}; ` +
+          `page ${LIST.marks.at(-1)} ÷ page ${LIST.marks[0]} ${ratio(l.flat)}; after ${LIST.pages - 1} ` +
+          `pages ${(l.heap / 1048576).toFixed(1)} MiB of JS heap, ${l.nodes} DOM nodes`,
       );
-    });
+    }
+
+    console.log('\nGoals:');
+    for (const [name] of profiles) {
+      const [, login, home] = loads[name];
+      console.log(`  ${name}`);
+      console.log(`    ${goal('Login ÷ minimal', login.ratio, GOALS.login)}`);
+      console.log(
+        `    ${goal(`(Login − ${SIGNED_OUT_SPLASH} ms) ÷ minimal`, login.net, GOALS.login)}`,
+      );
+      console.log(
+        `    ${goal(`(Home − ${HOME_START_DELAY} ms) ÷ minimal`, home.net, GOALS.homeNet)}`,
+      );
+      if (lists[name])
+        console.log(`    ${goal('list page 50 ÷ page 1', lists[name].flat, GOALS.listFlat)}`);
+    }
+    console.log(
+      `  ${goal('initial JavaScript, gzip', size.app.initial.gzip / 1024, GOALS.initialGzipKiB, 'KiB')}`,
+    );
+
+    // The same figures as a table for the README's performance section.
+    const md = [
+      `#### ${date}: ${cpus().length} cores, Chromium ${version.split('.')[0]}, medians of ${RUNS} cold loads`,
+      '',
+    ];
+    const cols = profiles.map(([name]) => name);
+    md.push(`| figure | ${cols.join(' | ')} |`, `|---|${cols.map(() => '---:').join('|')}|`);
+    const row = (label, f) => md.push(`| ${label} | ${profiles.map(([n]) => f(n)).join(' | ')} |`);
+    row('minimal page: text shown', (n) => ms(loads[n][0].ready));
+    row(
+      '`Login`: account field typable',
+      (n) => `${ms(loads[n][1].ready)} (${ratio(loads[n][1].ratio)})`,
+    );
+    row(`(\`Login\` − ${SIGNED_OUT_SPLASH} ms) ÷ minimal`, (n) => ratio(loads[n][1].net));
+    row(
+      '`Home`: menu shown, stored sign-in',
+      (n) => `${ms(loads[n][2].ready)} (${ratio(loads[n][2].ratio)})`,
+    );
+    row(`(\`Home\` − ${HOME_START_DELAY} ms) ÷ minimal`, (n) => ratio(loads[n][2].net));
+    row('JS received before `Login` is typable', (n) => kib(loads[n][1].transferred));
+    if (WITH_LIST) {
+      for (const p of LIST.marks) {
+        row(`list: append page ${p}`, (n) => ms(lists[n].marks.find(([q]) => q === p)[1]));
+      }
+      row(`list: page ${LIST.marks.at(-1)} ÷ page ${LIST.marks[0]}`, (n) => ratio(lists[n].flat));
+      row(
+        `list: JS heap / DOM nodes after ${LIST.pages - 1} pages`,
+        (n) => `${(lists[n].heap / 1048576).toFixed(1)} MiB / ${lists[n].nodes}`,
+      );
+    }
+    md.push(
+      '',
+      `Initial JavaScript ${kib(size.app.initial.raw)} raw, ${kib(size.app.initial.gzip)} gzip in ${size.app.initial.files} file(s) ` +
+        `(minimal page ${kib(size.minimal.initial.raw)} / ${kib(size.minimal.initial.gzip)}); ` +
+        `all JavaScript ${kib(size.app.all.raw)} / ${kib(size.app.all.gzip)} in ${size.app.all.files} files.`,
+    );
+    console.log(`\nFor the README:\n\n${md.join('\n')}\n`);
   } finally {
-    await browser.close();
-    await appServer.close();
-    await minimalServer.close();
-    rmSync(minimalDist, { recursive: true, force: true });
+    await browser?.close();
+    await Promise.all(servers.map((s) => s.close()));
+    if (!KEEP) rmSync(work, { recursive: true, force: true });
   }
 }
 

@@ -10,9 +10,17 @@ const EXPO_ENV = { CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
 /**
  * Exports the Expo project at `projectRoot` for the browser into `outDir`. With `clear` Metro
  * starts from an empty transform cache, so nothing of an earlier build is reused. The scripts
- * that the page loads first are then cut into parts with a compile hint (`finishScripts`).
+ * that the page loads first are then cut into parts with a compile hint (`finishScripts`), unless
+ * `cut` is false (the benchmark's measure of a checkout from before the cut).
  */
-export function exportWeb({ projectRoot, outDir, clear = false, env = {}, quiet = false }) {
+export function exportWeb({
+  projectRoot,
+  outDir,
+  clear = false,
+  env = {},
+  quiet = false,
+  cut = true,
+}) {
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', resolve(outDir)];
   if (clear) args.push('--clear');
   execFileSync('npx', args, {
@@ -20,7 +28,7 @@ export function exportWeb({ projectRoot, outDir, clear = false, env = {}, quiet 
     stdio: quiet ? ['ignore', 'ignore', 'inherit'] : 'inherit',
     env: { ...process.env, ...env, ...EXPO_ENV },
   });
-  finishScripts(outDir);
+  if (cut) finishScripts(outDir);
 }
 
 /*

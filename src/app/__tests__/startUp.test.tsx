@@ -109,11 +109,19 @@ describe('a start at Login does the home tab start-up work for it', () => {
   });
 
   it('lifts the splash 300 ms after Login is up, not before', async () => {
-    renderApp();
-    await screen.findByText('login-screen');
-    const shown = Date.now();
-    await waitFor(() => expect(splash.hidden).toBe(1), { timeout: 2000 });
-    expect(Date.now() - shown).toBeGreaterThanOrEqual(250);
+    // Only the clock of timeouts is the test's: promises and frames run as they come.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      renderApp();
+      await act(() => jest.advanceTimersByTimeAsync(20));
+      expect(screen.getByText('login-screen')).toBeTruthy();
+      await act(() => jest.advanceTimersByTimeAsync(250));
+      expect(splash.hidden).toBe(0);
+      await act(() => jest.advanceTimersByTimeAsync(100));
+      expect(splash.hidden).toBe(1);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('a start at Main leaves it all to the home tab: no cards or permission asked here', async () => {
