@@ -37,7 +37,7 @@ describe('storage', () => {
     await expect(storage.getItem('access_token')).resolves.toBe('three');
   });
 
-  it('keeps the issue order where the store itself would settle a later write first', async () => {
+  it('keeps the order of the calls where the store itself would settle a later write first', async () => {
     storeTiming.script([5, 0]);
     // the raw store: the second write lands first, the first one last
     const settled: string[] = [];
