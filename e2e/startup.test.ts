@@ -33,6 +33,8 @@ function watchFirstScreens() {
 }
 
 const seenScreens = (page: Page) => page.evaluate(() => window.__seen ?? []);
+const preloads = (page: Page) =>
+  page.evaluate(() => document.querySelectorAll('link[rel="preload"][href*="appScreens-"]').length);
 
 /** Holds the screens' chunk until `release` is called; notes when it was asked for. */
 async function holdScreensChunk(context: BrowserContext) {
@@ -80,10 +82,11 @@ describe('start-up in the browser', () => {
     await page.waitForResponse(SCREENS_CHUNK, { timeout: 10000 });
     assert.deepEqual(loginShownAt, [1]);
     const html = await (await fetch(h.server.url)).text();
-    assert.doesNotMatch(html, /appScreens-/, 'the page itself does not load the chunk');
+    assert.doesNotMatch(html, /<script src="[^"]*appScreens-/, 'the page does not load the chunk');
     assert.ok(scripts.length >= 2);
     await page.waitForTimeout(500);
     assert.deepEqual(await seenScreens(page), ['Login']);
+    assert.equal(await preloads(page), 0, 'nothing but the sign-in screen is fetched at first');
     await context.close();
   });
 
@@ -118,6 +121,7 @@ describe('start-up in the browser', () => {
     await new HomePage(page).ready();
     const seen = await seenScreens(page);
     assert.ok(seen.includes('Home') && seen.includes('tabs'), String(seen));
+    assert.equal(await preloads(page), 1, 'the page itself asked for them while it was read');
     assert.ok(!seen.includes('Login'), 'the sign-in screen never showed');
     assert.equal(order[0], 'screens', 'the screens come before anything of the home tab');
     await context.close();

@@ -43,6 +43,13 @@ describe('the web export', () => {
     const chunks = readdirSync(JS).filter((f) => /^appScreens-[0-9a-f]{32}\.js$/.test(f));
     assert.equal(chunks.length, 1);
     assert.ok(!firstScripts().some((s) => s.includes('appScreens')));
+    // Only a stored sign-in has the page ask for it while it is read.
+    const html = readFileSync(join(DIST, 'index.html'), 'utf8');
+    const preload = html.match(
+      /<script>try\{if\(localStorage\.getItem\("([^"]+)"\)\).*?<\/script><\/head>/,
+    );
+    assert.equal(preload?.[1], 'secure_ysnt_app_access_token');
+    assert.ok(preload?.[0].includes(`/_expo/static/js/web/${chunks[0]}`));
     const first = text(firstScripts().map((s) => join(DIST, s)));
     const all = text(readdirSync(JS).map((f) => join(JS, f)));
     for (const [what, marker] of NOT_FIRST) {

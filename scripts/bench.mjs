@@ -139,6 +139,8 @@ async function lookUntil(cdp, check, timeout, what) {
 
 const TEXT_SHOWN = (text) =>
   `!document.getElementById('app-splash') && document.body.textContent.includes(${JSON.stringify(text)})`;
+/** The role's menu, built (until then its rows are drawn unseen, without their test ids). */
+const HOME_MENU = `${TEXT_SHOWN('企业信息')} && !!document.querySelector('[data-testid="menu-enterprise2"]')`;
 /** An input that a tap at its centre would reach: nothing (the launch screen) lies over it. */
 const INPUT_TYPABLE = `!document.getElementById('app-splash') &&
   [...document.querySelectorAll('input')].some((i) => {
@@ -446,7 +448,7 @@ async function main() {
       {
         name: 'Home: menu shown (stored sign-in)',
         url: appServer.url,
-        check: TEXT_SHOWN('企业信息'),
+        check: HOME_MENU,
         seed,
         delay: HOME_START_DELAY,
       },

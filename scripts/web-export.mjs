@@ -1,7 +1,7 @@
 // The web export, as `npm run build:web` and the benchmark make it.
 import { execFileSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { readFileSync, unlinkSync, writeFileSync } from 'node:fs';
+import { readdirSync, readFileSync, unlinkSync, writeFileSync } from 'node:fs';
 import { basename, dirname, join, resolve } from 'node:path';
 import { Script } from 'node:vm';
 
@@ -85,10 +85,35 @@ export function splitBundle(source, parts = PARTS) {
   return out;
 }
 
-/** The first scripts of `index.html`, cut into parts with the compile hint, the page rewritten. */
+/*
+ * A start with a stored sign-in opens on the tabs, which need the chunk of the other screens. The
+ * app asks for it once it has run and read its store; the page itself asks already while it is
+ * read, when the web's key store (`secure_` + the app's storage key) holds a sign-in's token.
+ */
+export const SCREENS_CHUNK = /^appScreens-[0-9a-f]{32}\.js$/;
+const SIGN_IN_KEY = 'secure_ysnt_app_access_token';
+
+const preloadWhenSignedIn = (href) =>
+  `<script>try{if(localStorage.getItem(${JSON.stringify(SIGN_IN_KEY)})){` +
+  `var l=document.createElement('link');l.rel='preload';l.as='script';` +
+  `l.href=${JSON.stringify(href)};document.head.appendChild(l)}}catch(e){}</script>`;
+
+/**
+ * The first scripts of `index.html` cut into parts with the compile hint, and the screens' chunk
+ * fetched at once for a stored sign-in; the page rewritten.
+ */
 export function finishScripts(outDir, parts = PARTS) {
   const htmlFile = join(outDir, 'index.html');
   let html = readFileSync(htmlFile, 'utf8');
+  const jsDir = join(outDir, '_expo', 'static', 'js', 'web');
+  const chunk = readdirSync(jsDir).find((f) => SCREENS_CHUNK.test(f));
+  if (chunk) {
+    if (!html.includes('</head>')) throw new Error('index.html has no head to preload from');
+    html = html.replace(
+      '</head>',
+      `${preloadWhenSignedIn(`/_expo/static/js/web/${chunk}`)}</head>`,
+    );
+  }
   const tags = [
     ...html.matchAll(/<script src="(\/_expo\/static\/js\/web\/[^"]+\.js)" defer><\/script>/g),
   ];
