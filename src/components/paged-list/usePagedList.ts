@@ -8,7 +8,7 @@ import {
   type PagedSlice,
   type PagingScheme,
 } from '@/models/kit';
-import { useBusy } from '@/models/storeTypes';
+import { useAppSelector } from '@/models/storeTypes';
 import type { ApiResponse } from '@/services/http';
 import type { AppEventName } from '@/utils/events';
 import { useAppEvent } from '@/utils/hooks';
@@ -66,7 +66,10 @@ export function usePagedList<T>(opts: PagedListOptions<T>): PagedListState<T> {
   const [search, setSearchState] = useState(opts.initialSearch ?? '');
   const [refreshing, setRefreshing] = useState(false);
   const [loading, setLoading] = useState(false);
-  const busy = useBusy();
+  // Only an empty list waits for the busy flag: a list with rows is not drawn again each time
+  // some effect of the app starts or ends (twice per page appended, for one).
+  const noRows = slice.list.length === 0;
+  const busy = useAppSelector((s) => noRows && s.loading.global);
   const listRef = useRef<FlatList<T>>(null);
 
   const latest = useRef({ opts, slice, search });
@@ -147,7 +150,7 @@ export function usePagedList<T>(opts: PagedListOptions<T>): PagedListState<T> {
     more: slice.more,
     refreshing,
     loading,
-    empty: slice.list.length === 0 && !loading && !busy,
+    empty: noRows && !loading && !busy,
     search,
     setSearch,
     submitSearch,
