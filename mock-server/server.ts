@@ -5,7 +5,7 @@ import { brotliCompressSync, constants as zlibConstants, gzipSync } from 'node:z
 import { createDb, type Db } from './db';
 import { fail } from './envelope';
 import { parseMultipart } from './multipart';
-import { Router, type Ctx } from './router';
+import { Router, type Ctx, type Reply } from './router';
 import { registerRoutes } from './routes';
 import { FILES_PATH } from './routes/upload';
 
@@ -20,11 +20,21 @@ export interface MockServerOptions {
   delay?: number;
 }
 
+/**
+ * Tests only: alters what the stand-in answers (a 500, a failing code, a broken or hostile
+ * record, a held or dropped reply). It sees each API request with the reply its route gave and
+ * returns the reply to send; `DROP` closes the connection without an answer.
+ */
+export type Tamper = (ctx: Ctx, reply: Reply) => Reply | typeof DROP | Promise<Reply | typeof DROP>;
+export const DROP = Symbol('drop the connection');
+
 export interface MockServer {
   url: string;
   db: Db;
   router: Router;
   server: Server;
+  /** Set by a test to alter the replies; `null` (the start) answers as the routes do. */
+  tamper: Tamper | null;
   close(): Promise<void>;
 }
 
@@ -173,6 +183,7 @@ export async function startMockServer(opts: MockServerOptions = {}): Promise<Moc
   const router = new Router();
   registerRoutes(router, db);
 
+  let tamper: Tamper | null = null;
   const server = createServer(async (req, res) => {
     try {
       const url = new URL(req.url ?? '/', 'http://localhost');
@@ -218,8 +229,13 @@ export async function startMockServer(opts: MockServerOptions = {}): Promise<Moc
         ctx.user = { userId, token };
       }
       if (opts.delay) await new Promise((r) => setTimeout(r, opts.delay));
-      const reply = await matched.route.handler(ctx);
+      let reply = await matched.route.handler(ctx);
       if (res.writableEnded) return undefined;
+      if (tamper) {
+        const altered = await tamper(ctx, reply);
+        if (altered === DROP) return req.socket.destroy();
+        reply = altered;
+      }
       if (reply && typeof reply === 'object' && '$status' in reply) {
         const r = reply as { $status: number; $body?: unknown; $type?: string };
         return send(res, r.$status, r.$body ?? '', r.$type);
@@ -242,6 +258,12 @@ export async function startMockServer(opts: MockServerOptions = {}): Promise<Moc
     db,
     router,
     server,
+    get tamper() {
+      return tamper;
+    },
+    set tamper(next: Tamper | null) {
+      tamper = next;
+    },
     close: () => new Promise<void>((r) => server.close(() => r())),
   };
 }

@@ -21,6 +21,8 @@ export function useHarness(
   browserArgs: readonly string[] = [],
 ): Harness {
   const h = {} as Harness;
+  // Several checkouts may run their browser tests side by side: each takes its own band.
+  port += Number(process.env.E2E_PORT_OFFSET ?? 0);
   before(async () => {
     try {
       h.server = await startMockServer({
