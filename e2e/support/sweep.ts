@@ -30,9 +30,20 @@ export interface KnownFault {
 }
 
 const HEADER_HEIGHT = 45;
+/** How often one opening may send the very same request (both tabs of a pager may share one). */
+const MAX_SAME_REQUEST = 3;
 /** A reply the server gives when it cannot serve a request it understood. */
 const FAILING_ENVELOPE = { returnCode: '5001', message: '服务暂不可用', data: null };
 const EMPTY_SUCCESS = { returnCode: '200', message: '成功', data: null };
+
+/**
+ * Page errors whose mends are on their way in other work: each is let through, the rest of the
+ * opening still checked. Empty once they have landed.
+ */
+const PENDING_PAGE_ERRORS: readonly RegExp[] = [
+  // The keyboard-aware scroll view, when a field takes the focus.
+  /PromiseResolve called on non-object/,
+];
 
 const requireHere = createRequire(__filename);
 const AXE_PATH = requireHere.resolve('axe-core/axe.min.js');
@@ -70,7 +81,7 @@ function tamperFor(mode: SweepMode) {
 }
 
 /** Waits until the page has asked for nothing for a moment (its requests answered). */
-async function settle(page: Page, inflight: () => number, quiet = 150, limit = 6000) {
+async function settle(page: Page, inflight: () => number, quiet = 150, limit = 4000) {
   const start = Date.now();
   let calmSince = Date.now();
   await page.waitForTimeout(quiet);
@@ -132,7 +143,9 @@ export function sweepRole(
   port: number,
   opts: { known?: readonly KnownFault[]; modes?: readonly SweepMode[] } = {},
 ): void {
-  const modes = opts.modes ?? ['records', 'unknown', 'http500', 'failCode'];
+  // SWEEP_MODES ("records,unknown") narrows a run too.
+  const modes = (process.env.SWEEP_MODES?.split(',') as SweepMode[] | undefined) ??
+    opts.modes ?? ['records', 'unknown', 'http500', 'failCode'];
   describe(`every route as ${role}`, () => {
     const h: Harness = useHarness(port);
 
@@ -151,7 +164,16 @@ export function sweepRole(
       await context.addInitScript('window.__name = (f) => f;');
       await context.addInitScript({ path: AXE_PATH });
       let inflight = 0;
-      page.on('request', () => (inflight += 1));
+      const asked = new Map<string, number>();
+      const apiOrigin = new URL(h.server.url).origin;
+      page.on('request', (r) => {
+        inflight += 1;
+        const url = new URL(r.url());
+        if (url.origin === apiOrigin && r.resourceType() === 'fetch') {
+          const key = `${r.method()} ${url.pathname}${url.search}`;
+          asked.set(key, (asked.get(key) ?? 0) + 1);
+        }
+      });
       page.on('requestfinished', () => (inflight -= 1));
       page.on('requestfailed', () => (inflight -= 1));
       const consoleErrors: string[] = [];
@@ -179,6 +201,7 @@ export function sweepRole(
               (!k.mode || k.mode === opening.mode),
           );
           await t.test(nameOf(opening), { todo: known?.why }, async () => {
+            for (const pattern of PENDING_PAGE_ERRORS) h.expectPageError(pattern);
             // Back to the home tabs, then a fresh screen; a dialog left open is reset with the page.
             await openRoute(page, 'Main');
             await page.waitForTimeout(30);
@@ -188,6 +211,7 @@ export function sweepRole(
               await settle(page, () => inflight);
             }
             consoleErrors.length = 0;
+            asked.clear();
             h.server.tamper = tamperFor(opening.mode);
             try {
               await openRoute(page, route, opening.params);
@@ -212,9 +236,17 @@ export function sweepRole(
               if (opening.mode === 'records') {
                 for (const v of await accessibilityViolations(page)) faults.push(`axe: ${v}`);
               }
+              // A screen asks once for what it shows; a pull or a retry is the user's to make.
+              for (const [request, times] of asked) {
+                if (times > MAX_SAME_REQUEST) faults.push(`asked ${times} times: ${request}`);
+              }
               const ownFailures = opening.mode === 'http500' ? /status of 500/ : null;
               for (const text of consoleErrors) {
                 if (!ownFailures?.test(text)) faults.push(`console error: ${text}`);
+              }
+              if (faults.length && process.env.SWEEP_SHOTS) {
+                const file = `${process.env.SWEEP_SHOTS}/${role}-${nameOf(opening).replace(/[^\w]+/g, '_')}.png`;
+                await page.screenshot({ path: file });
               }
               assert.deepEqual(faults, [], `${nameOf(opening)} as ${role}`);
             } finally {

@@ -56,8 +56,10 @@ export function inspectScreen(headerHeight: number): ScreenFindings {
     }
   }
 
-  // A box narrower than the window may crop what it holds (a picture in a rounded frame, the
-  // slides of a carousel); a scrolling box may hold more than it shows. Nothing else may stick out.
+  // What sticks out past a side of the window: a text, picture or field that a side cuts. A box
+  // narrower than the window may crop what it holds (a picture in a rounded frame) and a
+  // scrolling box may hold more than it shows; what lies wholly off the window (the other pages
+  // of a pager, a closed drawer) is not drawn.
   const overflow: string[] = [];
   const clipped = (el: Element) => {
     for (let a = el.parentElement; a && a !== document.body; a = a.parentElement) {
@@ -70,18 +72,30 @@ export function inspectScreen(headerHeight: number): ScreenFindings {
     }
     return false;
   };
+  const boxOf = (el: Element) => {
+    // A text that crops itself (one line with an ellipsis) is as wide as its box.
+    const own = getComputedStyle(el).overflowX;
+    if (el.children.length === 0 && (el.textContent ?? '').trim() && own === 'visible') {
+      const range = document.createRange();
+      range.selectNodeContents(el);
+      return range.getBoundingClientRect();
+    }
+    return el.getBoundingClientRect();
+  };
   if (document.documentElement.scrollWidth > vw + 1) {
     overflow.push(`the page is ${document.documentElement.scrollWidth}px wide`);
   }
-  const reported: Element[] = [];
   for (const el of Array.from(document.body.querySelectorAll('*'))) {
-    const r = el.getBoundingClientRect();
+    const tag = el.tagName.toLowerCase();
+    // A drawing is one piece: its viewport crops its shapes.
+    if (tag !== 'svg' && el.closest('svg')) continue;
+    const piece =
+      el.children.length === 0 || /^(svg|img|input|textarea|select|iframe|canvas)$/.test(tag);
+    if (!piece) continue;
+    const r = boxOf(el);
     if (r.width === 0 || r.height === 0 || r.bottom <= 0 || r.top >= vh) continue;
-    if (r.right <= vw + 1 && r.left >= -1) continue;
-    if (!shown(el) || clipped(el)) continue;
-    // What it holds sticks out with it.
-    if (reported.some((r) => r.contains(el))) continue;
-    reported.push(el);
+    const cut = (r.left < vw - 1 && r.right > vw + 1) || (r.left < -1 && r.right > 1);
+    if (!cut || !shown(el) || clipped(el)) continue;
     overflow.push(describe(el));
     if (overflow.length >= 5) break;
   }

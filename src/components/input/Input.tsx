@@ -1,3 +1,4 @@
+import { useFieldLabel } from '@/components/field-label/FieldLabel';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { ComponentProps, Ref } from 'react';
 import {
@@ -59,12 +60,14 @@ export function Input({
   ...rest
 }: InputProps) {
   const text = shownText(value);
+  const rowLabel = useFieldLabel();
   return (
     <View style={[styles.row, containerStyle]}>
       {icon ? (
         <FontAwesome name={icon} size={iconSize} color={GLYPH_COLOR} style={styles.icon} />
       ) : null}
       <TextInput
+        accessibilityLabel={rowLabel || undefined}
         {...rest}
         ref={ref}
         value={text}

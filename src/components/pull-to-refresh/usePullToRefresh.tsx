@@ -106,7 +106,7 @@ export function usePullToRefresh({
           },
         ]}
       >
-        <ActivityIndicator color={theme.themeColor} />
+        <ActivityIndicator color={theme.themeColor} accessibilityLabel="正在刷新" />
       </Animated.View>
     ),
   };

@@ -205,7 +205,11 @@ export function TabView({
   const renderScene = ({ route }: { route: Route }) => {
     const i = routes.findIndex((r) => r.key === route.key);
     const page = renderPage(i, { key: route.key, label: route.title });
-    return autoHeight ? <View onLayout={measurePage(route.key)}>{page}</View> : page;
+    return (
+      <ScenePage hidden={i !== current} onLayout={autoHeight ? measurePage(route.key) : undefined}>
+        {page}
+      </ScenePage>
+    );
   };
 
   if (!routes.length) return null;
@@ -224,6 +228,34 @@ export function TabView({
       commonOptions={textStyle && bar === 'indicator' ? { labelStyle: textStyle } : undefined}
       style={[style, sized]}
     />
+  );
+}
+
+/**
+ * One page of the pager. The pager hides the pages beside the current one from assistive
+ * technology; in a browser their buttons and fields would still take the focus, so they are made
+ * inert there as well.
+ */
+function ScenePage({
+  hidden,
+  onLayout,
+  children,
+}: {
+  hidden: boolean;
+  onLayout?: (e: LayoutChangeEvent) => void;
+  children: ReactNode;
+}) {
+  const ref = useRef<View>(null);
+  useEffect(() => {
+    const node = ref.current as unknown as {
+      toggleAttribute?: (name: string, on: boolean) => void;
+    };
+    if (Platform.OS === 'web') node?.toggleAttribute?.('inert', hidden);
+  }, [hidden]);
+  return (
+    <View ref={ref} onLayout={onLayout} style={onLayout ? undefined : styles.scene}>
+      {children}
+    </View>
   );
 }
 
@@ -352,4 +384,5 @@ function LineBar({ args, scrollable, tabWidth, barProps }: LineBarProps) {
 const styles = StyleSheet.create({
   pagedBar: { elevation: 0, shadowOpacity: 0 },
   strip: { flexGrow: 0 },
+  scene: { flex: 1 },
 });
