@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import type { DictOption } from '@/services/dictService';
-import { isInteger, isNegative, isPositive } from '@/utils/utils';
+import { isInteger, isNegative, isPositive, toDate } from '@/utils/utils';
 import type { EnterpriseDTO } from './types';
 
 /* Code and label --------------------------------------------------------------------------- */
@@ -170,9 +170,7 @@ export function writeDate(date: Date): string {
 
 /** A stored date as the forms show it. */
 export function showDate(value: string | number | null | undefined): string {
-  if (value === null || value === undefined || value === '') return '';
-  const d = dayjs(value);
-  return d.isValid() ? d.format('YYYY-MM-DD') : '';
+  return toDate(value);
 }
 
 /* Research-staff share --------------------------------------------------------------------- */
