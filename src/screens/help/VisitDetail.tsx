@@ -16,7 +16,7 @@ import { writeDate } from '@/models/enterprise';
 import { VisitAppeals } from './VisitAppeals';
 import { VisitHeadCard } from './VisitHeadCard';
 import { SectionCard } from './VisitSections';
-import { NOT_SAVED, useInTurn } from './inTurn';
+import { NOT_LOADED, useInTurn } from './inTurn';
 import {
   emptyVisit,
   finishProblem,
@@ -108,7 +108,7 @@ function VisitView({ id }: { id: Id | undefined }) {
       });
       // Nothing went out when the visit could not be loaded first: the edit stays on screen,
       // unsaved, and the user must know it.
-      if (!sent.now) toast(NOT_SAVED);
+      if (!sent.now) toast(NOT_LOADED);
       else if (res && isSuccess(res)) toast('保存成功');
     });
   };
@@ -121,9 +121,11 @@ function VisitView({ id }: { id: Id | undefined }) {
     }
     if (finishing.current) return;
     finishing.current = true;
+    const sent = { now: false };
     const res = await inTurn(() =>
       form.submit(
         (fresh) => {
+          sent.now = true;
           const again = finishProblem(fresh);
           if (again) {
             toast(again);
@@ -136,6 +138,7 @@ function VisitView({ id }: { id: Id | undefined }) {
     ).finally(() => {
       finishing.current = false;
     });
+    if (!sent.now) toast(NOT_LOADED);
     if (!res || !isSuccess(res)) return;
     emitEvent('getVisitList');
     nav.goBack();
