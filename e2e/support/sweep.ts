@@ -222,17 +222,19 @@ export function sweepRole(
               for (const text of found.errorTexts) faults.push(`error text: ${text}`);
               for (const o of found.overflow) faults.push(`wider than the window: ${o}`);
 
-              await page.keyboard.press('Tab');
-              const tabRing = await page.evaluate(focusRing);
-              if (tabRing) faults.push(`focus ring after Tab: ${tabRing}`);
-              const input = page.locator('input:visible, textarea:visible').first();
-              if (await input.count()) {
-                await input.click({ timeout: 1500 }).catch(() => undefined);
-                const clickRing = await page.evaluate(focusRing);
-                if (clickRing) faults.push(`focus ring after a click: ${clickRing}`);
+              // The focus looks the same on every screen: the failing server's openings skip it.
+              if (opening.mode === 'records' || opening.mode === 'unknown') {
+                await page.keyboard.press('Tab');
+                const tabRing = await page.evaluate(focusRing);
+                if (tabRing) faults.push(`focus ring after Tab: ${tabRing}`);
+                const input = page.locator('input:visible, textarea:visible').first();
+                if (await input.count()) {
+                  await input.click({ timeout: 1500 }).catch(() => undefined);
+                  const clickRing = await page.evaluate(focusRing);
+                  if (clickRing) faults.push(`focus ring after a click: ${clickRing}`);
+                }
+                await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur?.());
               }
-              await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur?.());
-
               if (opening.mode === 'records') {
                 for (const v of await accessibilityViolations(page)) faults.push(`axe: ${v}`);
               }

@@ -99,6 +99,8 @@ const styles = StyleSheet.create({
   icon: { marginRight: sizeScale(8) },
   field: {
     flex: 1,
+    // A browser's field is as wide as some twenty letters at least: it shrinks to its row here.
+    minWidth: 0,
     paddingVertical: sizeScale(6),
     fontSize: fontScale(16),
     color: theme.mainTitleColor,
