@@ -8,6 +8,8 @@ import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
 import type { Page } from 'playwright-core';
 import type { Ctx, Reply } from '../../mock-server/router';
+// The tables themselves: their screens load only when drawn, so node reads their names alone.
+import { featureRoutes, personalRoutes } from '../../src/app/routes';
 import { UNKNOWN_ID, recordParams, unknownParams } from '../sweepRoutes';
 import { useHarness, type Harness } from './harness';
 import { openRoute, signInAs, waitForHook } from './hook';
@@ -184,10 +186,11 @@ export function sweepRole(
       await signInAs(page, h.server, role);
       await settle(page, () => inflight);
       const userId = h.server.db.users.find((u) => u.username === role)?.userId ?? 'u-ent';
-      const tables = await page.evaluate(() => window.__app!.routes());
       // SWEEP_ROUTES (a pattern of route names) narrows a run while a screen is mended.
       const only = process.env.SWEEP_ROUTES ? new RegExp(`^(${process.env.SWEEP_ROUTES})$`) : null;
-      const routes = [...tables.feature, ...tables.personal].filter((r) => !only || only.test(r));
+      const routes = [...featureRoutes, ...personalRoutes]
+        .map((r) => r.name)
+        .filter((r) => !only || only.test(r));
       assert.ok(routes.length > 0, 'the app names no routes');
       consoleErrors.length = 0;
 

@@ -3,7 +3,6 @@ import { useStore } from 'react-redux';
 import type { Store } from '@/models/storeTypes';
 import { navigate, type RouteName } from '@/navigation/navigation';
 import { navigationRef } from '@/navigation/navigationRef';
-import { featureRoutes, personalRoutes } from './routes';
 
 /** What a browser test finds on `window.__app` in a build made with EXPO_PUBLIC_TEST_HOOKS=1. */
 export interface AppTestHooks {
@@ -15,8 +14,6 @@ export interface AppTestHooks {
   navigate(name: string, params?: object): void;
   dispatch(action: { type: string; payload?: unknown }): unknown;
   getState(): unknown;
-  /** The names of the feature and personal routes, in their tables' order. */
-  routes(): { feature: string[]; personal: string[] };
 }
 
 export const TEST_HOOKS_BUILD = 'ysnt-test-hooks';
@@ -37,10 +34,6 @@ export function makeTestHooks(store: Pick<Store, 'dispatch' | 'getState'>): AppT
     },
     dispatch: (action) => (store.dispatch as (a: unknown) => unknown)(action),
     getState: () => store.getState(),
-    routes: () => ({
-      feature: featureRoutes.map((r) => r.name),
-      personal: personalRoutes.map((r) => r.name),
-    }),
   };
 }
 
