@@ -23,29 +23,12 @@ interface Opening {
   params: Record<string, unknown> | undefined;
 }
 
-/** A fault the sweep knows of while its mend is still on its way: the opening runs as a todo. */
-export interface KnownFault {
-  role?: string;
-  route: string;
-  mode?: SweepMode;
-  why: string;
-}
-
 const HEADER_HEIGHT = 45;
 /** How often one opening may send the very same request (both tabs of a pager may share one). */
 const MAX_SAME_REQUEST = 3;
 /** A reply the server gives when it cannot serve a request it understood. */
 const FAILING_ENVELOPE = { returnCode: '5001', message: '服务暂不可用', data: null };
 const EMPTY_SUCCESS = { returnCode: '200', message: '成功', data: null };
-
-/**
- * Page errors whose mends are on their way in other work: each is let through, the rest of the
- * opening still checked. Empty once they have landed.
- */
-const PENDING_PAGE_ERRORS: readonly RegExp[] = [
-  // The keyboard-aware scroll view, when a field takes the focus.
-  /PromiseResolve called on non-object/,
-];
 
 const requireHere = createRequire(__filename);
 const AXE_PATH = requireHere.resolve('axe-core/axe.min.js');
@@ -136,18 +119,15 @@ function openingsOf(route: string, ctx: Parameters<typeof recordParams>[1]): Ope
 const nameOf = (o: Opening) =>
   `${o.route} ${o.mode}${o.params ? ` ${JSON.stringify(o.params)}` : ''}`;
 
+const ALL_MODES: readonly SweepMode[] = ['records', 'unknown', 'http500', 'failCode'];
+
 /**
- * Sweeps every route as `role` on the harness's own port. `part` splits the openings between
- * test files (`[index, count]`), so the runner can sweep one role in several files at once.
+ * Sweeps every route as `role` on the harness's own port; each role has a test file of its own,
+ * so the runner sweeps the roles side by side.
  */
-export function sweepRole(
-  role: string,
-  port: number,
-  opts: { known?: readonly KnownFault[]; modes?: readonly SweepMode[] } = {},
-): void {
-  // SWEEP_MODES ("records,unknown") narrows a run too.
-  const modes = (process.env.SWEEP_MODES?.split(',') as SweepMode[] | undefined) ??
-    opts.modes ?? ['records', 'unknown', 'http500', 'failCode'];
+export function sweepRole(role: string, port: number): void {
+  // SWEEP_MODES ("records,unknown") narrows a run while a screen is mended.
+  const modes = (process.env.SWEEP_MODES?.split(',') as SweepMode[] | undefined) ?? ALL_MODES;
   describe(`every route as ${role}`, () => {
     const h: Harness = useHarness(port);
 
@@ -197,14 +177,7 @@ export function sweepRole(
       for (const route of routes) {
         for (const opening of openingsOf(route, { db: h.server.db, userId })) {
           if (!modes.includes(opening.mode)) continue;
-          const known = opts.known?.find(
-            (k) =>
-              k.route === route &&
-              (!k.role || k.role === role) &&
-              (!k.mode || k.mode === opening.mode),
-          );
-          await t.test(nameOf(opening), { todo: known?.why }, async () => {
-            for (const pattern of PENDING_PAGE_ERRORS) h.expectPageError(pattern);
+          await t.test(nameOf(opening), async () => {
             // Back to the home tabs, then a fresh screen; a dialog left open is reset with the page.
             await openRoute(page, 'Main');
             await page.waitForTimeout(30);
