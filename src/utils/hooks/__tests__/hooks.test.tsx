@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { emitEvent, eventBus } from '../../events';
 import { useAppEvent } from '../useAppEvent';
-import { TOGGLE_COOLDOWN, useSubmitGuard } from '../useSubmitGuard';
+import { ONE_INTENT, useSubmitGuard } from '../useSubmitGuard';
 
 describe('useAppEvent', () => {
   it('calls the newest handler while mounted and nothing after unmount', () => {
@@ -44,7 +44,7 @@ describe('useSubmitGuard', () => {
   });
 });
 
-describe('useSubmitGuard for writes that leave the screen and for toggles', () => {
+describe('useSubmitGuard for writes that leave the screen and double taps', () => {
   it('stays shut after a press that holds it, while the screen is still there', async () => {
     const { result } = renderHook(() => useSubmitGuard());
     const action = jest.fn(async () => result.current.hold());
@@ -58,7 +58,7 @@ describe('useSubmitGuard for writes that leave the screen and for toggles', () =
   it('takes a second press only once the cooldown after the reply has passed', async () => {
     jest.useFakeTimers();
     try {
-      const { result } = renderHook(() => useSubmitGuard({ toggle: true }));
+      const { result } = renderHook(() => useSubmitGuard());
       const action = jest.fn().mockResolvedValue('ok');
       const press = result.current.guard(action);
       await act(async () => press());
@@ -66,7 +66,7 @@ describe('useSubmitGuard for writes that leave the screen and for toggles', () =
       act(() => jest.advanceTimersByTime(150));
       await act(async () => press());
       expect(action).toHaveBeenCalledTimes(1);
-      act(() => jest.advanceTimersByTime(TOGGLE_COOLDOWN));
+      act(() => jest.advanceTimersByTime(ONE_INTENT));
       await act(async () => press());
       expect(action).toHaveBeenCalledTimes(2);
     } finally {
