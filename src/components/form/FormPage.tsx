@@ -39,9 +39,13 @@ export function FormPage({
   children,
 }: FormPageProps) {
   const form = useRef<FormHandle>(null);
-  const { guard } = useSubmitGuard();
-  // The screen stays as it is when a request rejects; a refused row holds nothing up.
-  const send = guard(onValid);
+  const { guard, settle } = useSubmitGuard();
+  // The screen stays as it is when a request rejects; a refused row holds nothing up. An answered
+  // request keeps the button shut for the second tap of a double tap.
+  const send = guard(async () => {
+    await onValid();
+    settle();
+  });
   const submit = () =>
     form.current?.validate((valid) => {
       if (valid) void send();

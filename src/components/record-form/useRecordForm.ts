@@ -34,6 +34,8 @@ export interface RecordForm<R extends object, S> {
     saveWith?: (record: R) => Promise<S>,
   ) => Promise<S | undefined>;
   saving: boolean;
+  /** The save's success leaves the screen: its button stays shut until the screen is gone. */
+  hold: () => void;
   reload: () => Promise<void>;
 }
 
@@ -50,7 +52,7 @@ export function useRecordForm<R extends object, S = unknown>(
   const [edits, setEdits] = useState<Partial<R>>({});
   const latest = useRef({ opts, base, edits });
   latest.current = { opts, base, edits };
-  const { guard, busy } = useSubmitGuard();
+  const { guard, busy, hold, settle } = useSubmitGuard();
   const mounted = useRef(true);
 
   /** The record as the server holds it now, or undefined when the load failed. */
@@ -102,6 +104,9 @@ export function useRecordForm<R extends object, S = unknown>(
       const record = prepare ? prepare(merged) : merged;
       if (record === null) return;
       result.current = await (saveWith ?? o.save)(record);
+      // A save that went and was answered: the second tap of a double tap is the same one. A
+      // `saveWith` that sent nothing, or was refused, answers false and leaves the button free.
+      if (result.current !== false && result.current != null) settle();
     },
   );
   const submit = async (
@@ -120,6 +125,7 @@ export function useRecordForm<R extends object, S = unknown>(
     patch,
     submit,
     saving: busy,
+    hold,
     reload,
   };
 }

@@ -110,6 +110,7 @@ function VisitView({ id }: { id: Id | undefined }) {
       (v) => dispatch.help.finishVisit(v),
     );
     if (!res || !isSuccess(res)) return;
+    form.hold();
     emitEvent('getVisitList');
     nav.goBack();
   };
@@ -123,6 +124,7 @@ function VisitView({ id }: { id: Id | undefined }) {
     }
     const res = await dispatch.help.deleteVisit(id);
     if (!isSuccess(res)) return;
+    deletion.hold();
     toast('删除成功');
     emitEvent('getVisitList');
     nav.navigate('VisitList');

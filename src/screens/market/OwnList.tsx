@@ -66,7 +66,7 @@ export function OwnList({ kind }: { kind: OwnListKind }) {
   ]);
   const current = useRef(cells);
   current.current = cells;
-  const { guard } = useSubmitGuard();
+  const { guard, settle } = useSubmitGuard();
 
   const list = usePagedList<Row>({
     slice,
@@ -101,6 +101,7 @@ export function OwnList({ kind }: { kind: OwnListKind }) {
 
   const run = guard(async (command: Command, id: MarketId) => {
     const res = await kind[command](dispatch, id);
+    settle();
     if (!res) return;
     toast(COMMANDS[command].done);
     emitEvent('init');

@@ -55,7 +55,7 @@ export function BaseInfoTab() {
   const content = useRef<View>(null);
   const company = useCompanySuggestions();
   const { onAreaMeasure } = company;
-  const { guard } = useSubmitGuard();
+  const { guard, hold } = useSubmitGuard();
   // As loaded: the nickname locks the fixed rows, the id belongs to the account's company.
   const loaded = useRef<{ nickName: string; enterpriseId: MeetId | '' }>({
     nickName: '',
@@ -126,6 +126,7 @@ export function BaseInfoTab() {
     }
     const change = await meetService.changeGs(acctId, choice.enterpriseId);
     if (change.status !== 1) return;
+    hold();
     // Signed out as "退出当前帐号" signs out: pushes stop reaching this account.
     clearPushIdentity();
     void dispatch.account.clearUserInfo();

@@ -28,7 +28,7 @@ export interface ChangeFormProps {
 /** A change screen's page: labelled rows, then one pill button that checks them and saves. */
 export function ChangeForm({ model, rules, action, onValid, children }: ChangeFormProps) {
   const form = useRef<FormHandle>(null);
-  const { guard } = useSubmitGuard();
+  const { guard, settle } = useSubmitGuard();
   const submit = guard(
     () =>
       new Promise<void>((resolve, reject) => {
@@ -36,7 +36,10 @@ export function ChangeForm({ model, rules, action, onValid, children }: ChangeFo
         if (!current) return resolve();
         current.validate((valid) => {
           if (!valid) return resolve();
-          onValid().then(() => resolve(), reject);
+          onValid().then(() => {
+            settle();
+            resolve();
+          }, reject);
         });
       }),
   );

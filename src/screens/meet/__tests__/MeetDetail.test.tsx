@@ -5,6 +5,7 @@ import { renderScreen } from '../../../../test/render';
 import { toasts } from '../../../../test/toasts';
 import { MeetDetail } from '../MeetDetail';
 import { M, meetStore } from './meetFixtures';
+import { afterOneIntent } from '../../../../test/oneIntent';
 
 const profile = (more: Partial<MeetShowInfo> = {}): MeetShowInfo => ({
   accId: 'a-x',
@@ -148,6 +149,7 @@ describe('MeetDetail', () => {
     fireEvent.press(screen.getByText('心动'));
     fireEvent.press(screen.getByText('心动'));
     await screen.findByText('取消心动');
+    await afterOneIntent();
     fireEvent.press(screen.getByText('取消心动'));
     await screen.findByText('心动');
     expect(sent(http)).toEqual([`PUT ${M}beckoning/a-me/a-x`, `POST ${M}cancelBeckoning/a-me/a-x`]);

@@ -55,11 +55,11 @@ describe('useSubmitGuard for writes that leave the screen and double taps', () =
     expect(result.current.busy).toBe(true);
   });
 
-  it('takes a second press only once the cooldown after the reply has passed', async () => {
+  it('takes a second press only once the moment after a settled reply has passed', async () => {
     jest.useFakeTimers();
     try {
       const { result } = renderHook(() => useSubmitGuard());
-      const action = jest.fn().mockResolvedValue('ok');
+      const action = jest.fn(async () => result.current.settle());
       const press = result.current.guard(action);
       await act(async () => press());
       expect(result.current.busy).toBe(false);
