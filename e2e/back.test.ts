@@ -6,6 +6,7 @@ import { AccountManagementPage, ChangeFormPage } from './pages/AccountPages';
 import { HomePage } from './pages/HomePage';
 import { LoginPage } from './pages/LoginPage';
 import { MainTabsPage } from './pages/MainTabsPage';
+import { MyMeetPage } from './pages/MyMeetPage';
 import { MyProductListPage } from './pages/ProductPages';
 import { PneumoniaDetailPage } from './pages/PneumoniaDetailPage';
 import { PublishResourcePage, ResourceListPage } from './pages/ResourcePages';
@@ -149,7 +150,9 @@ async function openAccount(page: Page, username: string) {
 
 interface ResetCase {
   name: string;
-  /** From the account page of `enterprise`, signed in by the form, to the sign-in screen. */
+  /** Signs in and opens the screens above which the reset comes. */
+  reach?(page: Page, server: MockServer): Promise<void>;
+  /** From there to the sign-in screen. */
   reset(page: Page, server: MockServer): Promise<void>;
 }
 
@@ -178,6 +181,23 @@ const RESETS: ResetCase[] = [
       server.tamper = null;
     },
   },
+  {
+    name: 'the company change of the meet corner',
+    reach: async (page, server) => {
+      await signInAs(page, server, 'personal');
+      const tabs = await new MainTabsPage(page).ready();
+      await tabs.open('我的');
+      await page.getByText('遇见管理', { exact: true }).click();
+      await new MyMeetPage(page).baseLoaded('李小雨');
+    },
+    reset: async (page) => {
+      const field = page.getByTestId('meet-company');
+      await field.fill('新城物流');
+      await page.getByText('新城物流有限公司', { exact: true }).click();
+      await new MyMeetPage(page).save();
+      await page.getByRole('alert').getByText('确定', { exact: true }).click();
+    },
+  },
 ];
 
 describe('the browser’s back button after a reset to sign-in', () => {
@@ -187,7 +207,12 @@ describe('the browser’s back button after a reset to sign-in', () => {
     it(`shows no signed-in screen after ${c.name}, back or forward`, async () => {
       const { page, context } = await h.open();
       const errors = pageErrors(page);
-      await openAccount(page, c.name === 'an accepted password change' ? 'officer' : 'enterprise');
+      if (c.reach) await c.reach(page, h.server);
+      else
+        await openAccount(
+          page,
+          c.name === 'an accepted password change' ? 'officer' : 'enterprise',
+        );
       await c.reset(page, h.server);
       const login = await new LoginPage(page).ready();
       for (const step of ['back', 'forward', 'back'] as const) {

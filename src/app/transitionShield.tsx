@@ -1,5 +1,5 @@
 import type { NavigationState } from '@react-navigation/native';
-import { useSyncExternalStore } from 'react';
+import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 /*
@@ -34,6 +34,40 @@ export function shieldOnNewTop(state: NavigationState | undefined): void {
   }, SHIELD_TIME);
 }
 
+function lower(): void {
+  clearTimeout(timer);
+  if (!shielded) return;
+  shielded = false;
+  emit();
+}
+
+/** The nearest box under `el` that scrolls along `dy`, or null. */
+function scrollerOf(el: Element | null, dy: number): Element | null {
+  for (let node = el; node; node = node.parentElement) {
+    const { overflowY } = getComputedStyle(node);
+    const scrolls = overflowY === 'auto' || overflowY === 'scroll';
+    if (scrolls && node.scrollHeight > node.clientHeight) {
+      const room = dy > 0 ? node.scrollHeight - node.clientHeight - node.scrollTop : node.scrollTop;
+      if (room > 0) return node;
+    }
+  }
+  return null;
+}
+
+/**
+ * The wheel is not a tap: it scrolls the screen under the layer, and the layer goes, so that the
+ * new screen scrolls at once as it would without it.
+ */
+function passWheel(e: WheelEvent): void {
+  const layer = e.currentTarget as HTMLElement;
+  layer.style.pointerEvents = 'none';
+  const below = document.elementFromPoint(e.clientX, e.clientY);
+  layer.style.pointerEvents = '';
+  scrollerOf(below, e.deltaY)?.scrollBy(e.deltaX, e.deltaY);
+  e.preventDefault();
+  lower();
+}
+
 const subscribe = (l: () => void) => {
   listeners.add(l);
   return () => listeners.delete(l);
@@ -41,8 +75,15 @@ const subscribe = (l: () => void) => {
 
 export function TransitionShield() {
   const up = useSyncExternalStore(subscribe, () => shielded);
+  const layer = useRef<View>(null);
+  useEffect(() => {
+    const node = layer.current as unknown as HTMLElement | null;
+    if (!up || !node) return undefined;
+    node.addEventListener('wheel', passWheel, { passive: false });
+    return () => node.removeEventListener('wheel', passWheel);
+  }, [up]);
   if (!up) return null;
-  return <View style={styles.shield} testID="transition-shield" />;
+  return <View ref={layer} style={styles.shield} testID="transition-shield" />;
 }
 
 const styles = StyleSheet.create({
