@@ -17,6 +17,8 @@ interface Layer {
 const ENTRY = 'ysntEntry';
 /** Time for an overlay asked to close, or a screen asked to go back, to be gone. */
 const SETTLE = 100;
+/** A `history.go` whose `popstate` has not come by then never went (the browser dropped it). */
+const GO_LIMIT = 1000;
 
 const layers: Layer[] = [];
 let screenDepth = 0;
@@ -29,6 +31,7 @@ let base = 0;
 /** A `history.go` of our own is on its way: its `popstate` is not a back press. */
 let going = false;
 let settleTimer: ReturnType<typeof setTimeout> | undefined;
+let goTimer: ReturnType<typeof setTimeout> | undefined;
 
 const entryOf = (state: unknown): number | undefined => {
   const n = (state as Record<string, unknown> | null)?.[ENTRY];
@@ -47,12 +50,18 @@ function reconcile(): void {
   if (want < at) {
     going = true;
     window.history.go(want - at);
+    goTimer = setTimeout(() => {
+      // Count the page as where it was asked to be, rather than asking again and again.
+      going = false;
+      at = wanted();
+    }, GO_LIMIT);
   }
 }
 
 function onPopState(event: PopStateEvent): void {
   const now = entryOf(event.state) ?? 0;
   if (going) {
+    clearTimeout(goTimer);
     going = false;
     at = now;
     reconcile();
