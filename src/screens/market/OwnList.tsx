@@ -66,7 +66,7 @@ export function OwnList({ kind }: { kind: OwnListKind }) {
   ]);
   const current = useRef(cells);
   current.current = cells;
-  const { guard, settle } = useSubmitGuard();
+  const { guard } = useSubmitGuard();
 
   const list = usePagedList<Row>({
     slice,
@@ -100,8 +100,8 @@ export function OwnList({ kind }: { kind: OwnListKind }) {
   };
 
   const run = guard(async (command: Command, id: MarketId) => {
+    // Each command is confirmed first: the second tap of a double tap meets the dialog, not this.
     const res = await kind[command](dispatch, id);
-    settle();
     if (!res) return;
     toast(COMMANDS[command].done);
     emitEvent('init');
