@@ -329,6 +329,26 @@ describe('WorkApply', () => {
     expect(excel()[3]?.query.type).toBe('1');
   });
 
+  it('a double tap on a list’s button after a confirmation makes the list once', async () => {
+    const { http } = await open(FILLED);
+    await screen.findByTestId('work-apply-form');
+    const excel = () => http.requests.filter((r) => r.path === `${SURVEY}/excel`);
+    await act(async () => {
+      emitEvent('apply-status', 'success');
+    });
+    await waitFor(() => expect(excel()).toHaveLength(3));
+    const button = screen.getByLabelText('生成企业复工员工明细表');
+    await act(async () => {
+      fireEvent.press(button);
+    });
+    await waitFor(() => expect(excel()).toHaveLength(4));
+    await act(async () => {
+      fireEvent.press(button);
+    });
+    await act(async () => new Promise<void>((r) => setTimeout(r, 50)));
+    expect(excel()).toHaveLength(4);
+  });
+
   it('a refused generation leaves the row as it was', async () => {
     const { http } = await open(
       { ...FILLED, unworkResumePersonDetail: [] },
