@@ -36,6 +36,11 @@ export interface RecordForm<R extends object, S> {
   saving: boolean;
   /** The save's success leaves the screen: its button stays shut until the screen is gone. */
   hold: () => void;
+  /**
+   * The save was answered and the screen stays: its button takes a press in the moment after as
+   * the second tap of the same intent. Saves the screen makes itself (an edit in place) do not.
+   */
+  settle: () => void;
   reload: () => Promise<void>;
 }
 
@@ -104,9 +109,6 @@ export function useRecordForm<R extends object, S = unknown>(
       const record = prepare ? prepare(merged) : merged;
       if (record === null) return;
       result.current = await (saveWith ?? o.save)(record);
-      // A save that went and was answered: the second tap of a double tap is the same one. A
-      // `saveWith` that sent nothing, or was refused, answers false and leaves the button free.
-      if (result.current !== false && result.current != null) settle();
     },
   );
   const submit = async (
@@ -126,6 +128,7 @@ export function useRecordForm<R extends object, S = unknown>(
     submit,
     saving: busy,
     hold,
+    settle,
     reload,
   };
 }

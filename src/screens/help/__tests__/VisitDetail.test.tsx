@@ -8,7 +8,6 @@ import { fakeHttp, ok, type FakeReply } from '../../../../test/httpFake';
 import { toasts } from '../../../../test/toasts';
 import { VisitDetail } from '../VisitDetail';
 import { currentRoute, renderStack, stackNames } from './helpStack';
-import { afterOneIntent } from '../../../../test/oneIntent';
 
 const DETAIL = 'GET vazida/api/helper/visit/detail/7';
 const SAVE = 'POST vazida/api/helper/visit/save/7';
@@ -229,7 +228,6 @@ describe('VisitDetail, a helper on an open visit', () => {
     await waitFor(() => expect(sent(http, SAVE)).toHaveLength(1));
     expect(sent(http, SAVE)[0]?.body).toMatchObject({ startTime: '2026-04-01T00:00:00+08:00' });
     expect(screen.getByText('2026-04-01')).toBeTruthy();
-    await afterOneIntent();
 
     fireEvent.press(screen.getByLabelText('编辑走访时间'));
     expect(dateTimeDialog.current()?.mode).toBe('time');
