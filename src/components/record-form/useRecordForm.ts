@@ -34,6 +34,13 @@ export interface RecordForm<R extends object, S> {
     saveWith?: (record: R) => Promise<S>,
   ) => Promise<S | undefined>;
   saving: boolean;
+  /** The save's success leaves the screen: its button stays shut until the screen is gone. */
+  hold: () => void;
+  /**
+   * The save was answered and the screen stays: its button takes a press in the moment after as
+   * the second tap of the same intent. Saves the screen makes itself (an edit in place) do not.
+   */
+  settle: () => void;
   reload: () => Promise<void>;
 }
 
@@ -50,7 +57,7 @@ export function useRecordForm<R extends object, S = unknown>(
   const [edits, setEdits] = useState<Partial<R>>({});
   const latest = useRef({ opts, base, edits });
   latest.current = { opts, base, edits };
-  const { guard, busy } = useSubmitGuard();
+  const { guard, busy, hold, settle } = useSubmitGuard();
   const mounted = useRef(true);
 
   /** The record as the server holds it now, or undefined when the load failed. */
@@ -120,6 +127,8 @@ export function useRecordForm<R extends object, S = unknown>(
     patch,
     submit,
     saving: busy,
+    hold,
+    settle,
     reload,
   };
 }

@@ -45,7 +45,7 @@ function Field(props: InputProps) {
 
 export function Login() {
   const dispatch = useAppDispatch();
-  const { guard } = useSubmitGuard();
+  const { guard, hold } = useSubmitGuard();
   const nav = useAppNavigation();
   const [username, setUsername] = useState('');
   const [password, setPassword] = useState('');
@@ -85,6 +85,7 @@ export function Login() {
     }
     const userInfo = res.data?.userInfo;
     if (!isSuccess(res) || !userInfo) return undefined;
+    hold();
     setPushIdentity(userInfo);
     nav.replace('Main');
     return undefined;

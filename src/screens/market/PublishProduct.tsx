@@ -40,7 +40,7 @@ export function PublishProduct() {
   const [record, setRecord] = useState<ProductRecord>(PRODUCT_START);
   const formRef = useRef<FormHandle>(null);
   // One guard for both buttons: while either store runs, neither sends again.
-  const { guard } = useSubmitGuard();
+  const { guard, hold } = useSubmitGuard();
   const patch = (edits: Partial<ProductRecord>) => setRecord((r) => ({ ...r, ...edits }));
 
   const store = (send: (r: ProductRecord) => Promise<ApiResponse | undefined>, done: string) =>
@@ -48,6 +48,7 @@ export function PublishProduct() {
       if (!(await validated(formRef.current))) return;
       const res = await send(record);
       if (!res) return;
+      hold();
       toast(done);
       emitEvent('init');
       navigation.goBack();

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { emitEvent, eventBus } from '../../events';
 import { useAppEvent } from '../useAppEvent';
-import { useSubmitGuard } from '../useSubmitGuard';
+import { ONE_INTENT, useSubmitGuard } from '../useSubmitGuard';
 
 describe('useAppEvent', () => {
   it('calls the newest handler while mounted and nothing after unmount', () => {
@@ -41,5 +41,36 @@ describe('useSubmitGuard', () => {
     expect(result.current.busy).toBe(false);
     await act(async () => press());
     expect(action).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('useSubmitGuard for writes that leave the screen and double taps', () => {
+  it('stays shut after a press that holds it, while the screen is still there', async () => {
+    const { result } = renderHook(() => useSubmitGuard());
+    const action = jest.fn(async () => result.current.hold());
+    const press = result.current.guard(action);
+    await act(async () => press());
+    await act(async () => press());
+    expect(action).toHaveBeenCalledTimes(1);
+    expect(result.current.busy).toBe(true);
+  });
+
+  it('takes a second press only once the moment after a settled reply has passed', async () => {
+    jest.useFakeTimers();
+    try {
+      const { result } = renderHook(() => useSubmitGuard());
+      const action = jest.fn(async () => result.current.settle());
+      const press = result.current.guard(action);
+      await act(async () => press());
+      expect(result.current.busy).toBe(false);
+      act(() => jest.advanceTimersByTime(150));
+      await act(async () => press());
+      expect(action).toHaveBeenCalledTimes(1);
+      act(() => jest.advanceTimersByTime(ONE_INTENT));
+      await act(async () => press());
+      expect(action).toHaveBeenCalledTimes(2);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
