@@ -5,11 +5,17 @@ import { usePage } from './usePage';
 
 export type { AutoHeightWebViewProps } from './types';
 
-/** A server HTML body laid out at the window's width, as tall as the page. */
+/** A server HTML body laid out at the width of its box, as tall as the page. */
 export function AutoHeightWebView(props: AutoHeightWebViewProps) {
-  const { page, width, height, onMessage } = usePage(props);
+  const { page, width, height, onMessage, onFrameLayout } = usePage(props);
   return (
-    <PageFrame page={page} width={width} height={height} touchable={props.touchable}>
+    <PageFrame
+      page={page}
+      width={width}
+      height={height}
+      touchable={props.touchable}
+      onLayout={onFrameLayout}
+    >
       <WebView
         testID="page-web-view"
         originWhitelist={['*']}

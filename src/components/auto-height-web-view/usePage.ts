@@ -1,4 +1,5 @@
 import { useMemo, useRef, useState } from 'react';
+import type { LayoutChangeEvent } from 'react-native';
 import { useAppWindow } from '@/utils/scale';
 import { pageDocument } from './pageDocument';
 import { handlePageMessage } from './pageMessage';
@@ -13,7 +14,13 @@ export function usePage(props: AutoHeightWebViewProps, bridge?: string) {
   const boxWidth = imageBox?.width;
   const boxHeight = imageBox?.height;
   const boxGrow = imageBox?.grow;
-  const { width } = useAppWindow();
+  const { width: windowWidth } = useAppWindow();
+  // The page is laid out at the width of the box its screen gives it (a padded card is narrower
+  // than the window), at the window's width until that box is measured.
+  const [boxWidthOnScreen, setBoxWidthOnScreen] = useState(0);
+  const width =
+    boxWidthOnScreen > 0 ? Math.min(Math.round(boxWidthOnScreen), windowWidth) : windowWidth;
+  const onFrameLayout = (e: LayoutChangeEvent) => setBoxWidthOnScreen(e.nativeEvent.layout.width);
   const [height, setHeight] = useState(0);
   const callbacks = useRef(props);
   callbacks.current = props;
@@ -40,5 +47,5 @@ export function usePage(props: AutoHeightWebViewProps, bridge?: string) {
       onHeight: setHeight,
     });
 
-  return { page, width, height, onMessage };
+  return { page, width, height, onMessage, onFrameLayout };
 }
