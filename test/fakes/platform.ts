@@ -3,6 +3,7 @@
  * asked to do so tests can look, and `resetPlatformFakes` clears it between cases.
  */
 import type { DialogRequest } from '@/platform/dialog/types';
+import { webAddress } from '@/platform/linking/webAddress';
 
 export const kvData = new Map<string, string>();
 export const secureData = new Map<string, string>();
@@ -65,10 +66,24 @@ export const splash = { hidden: 0, hide: () => void (splash.hidden += 1) };
 export const badgeCalls: number[] = [];
 export const appBadge = { setBadge: (n: number) => void badgeCalls.push(n) };
 
+export { isWebAddress, pictureAddress, webAddress } from '@/platform/linking/webAddress';
+
+/**
+ * What the system was handed: web pages (the adapter refuses any other address, and so does the
+ * fake), numbers and mail addresses as tel:/mailto:.
+ */
 export const openedUrls: string[] = [];
 export const externalLinks = {
   open: (url: string) => {
-    openedUrls.push(url);
+    if (webAddress(url)) openedUrls.push(url);
+    return Promise.resolve();
+  },
+  call: (number: string) => {
+    openedUrls.push(`tel:${number}`);
+    return Promise.resolve();
+  },
+  mail: (address: string) => {
+    openedUrls.push(`mailto:${address}`);
     return Promise.resolve();
   },
 };
