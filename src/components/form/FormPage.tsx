@@ -14,6 +14,8 @@ export interface FormPageProps {
   action: string;
   /** Runs once every rule has passed; a rejected request has had the client's toast already. */
   onValid: () => Promise<unknown>;
+  /** Reloads what the page shows when `onValid` timed out and its outcome is unknown. */
+  reload?: () => unknown;
   labelWidth?: number;
   /** Drawn between the form and the button. */
   footer?: ReactNode;
@@ -32,6 +34,7 @@ export function FormPage({
   rules,
   action,
   onValid,
+  reload,
   labelWidth = 120,
   footer,
   overlay,
@@ -39,7 +42,7 @@ export function FormPage({
   children,
 }: FormPageProps) {
   const form = useRef<FormHandle>(null);
-  const { guard } = useSubmitGuard();
+  const { guard } = useSubmitGuard({ reload });
   // The screen stays as it is when a request rejects; a refused row holds nothing up.
   const send = guard(onValid);
   const submit = () =>
