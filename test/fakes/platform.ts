@@ -53,7 +53,10 @@ export const kvStore = {
     }),
 };
 
+/** Whether the fake credential store keeps secrets sealed; a test may make it one that cannot. */
+export const secureSealing = { sealed: true };
 export const secureStore = {
+  sealed: () => Promise.resolve(secureSealing.sealed),
   getItem: (k: string) => maybeFail() ?? later(() => secureData.get(k) ?? null),
   setItem: (k: string, v: string) => maybeFail() ?? later(() => void secureData.set(k, v)),
   removeItem: (k: string) => maybeFail() ?? later(() => void secureData.delete(k)),
@@ -110,6 +113,7 @@ export function pressDialogButton(text: string): void {
 }
 
 export function resetPlatformFakes(): void {
+  secureSealing.sealed = true;
   storeTiming.script(DEFAULT_DELAYS);
   kvData.clear();
   secureData.clear();
