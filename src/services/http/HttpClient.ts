@@ -34,8 +34,8 @@ export function isHttpRejection(reason: unknown): reason is HttpRejection {
 
 const timedOut: HttpRejection = TIMED_OUT;
 
-// Every toast shown, counted: a failing code the table does not list is told only when the
-// caller, running on from the reply, has told nothing itself.
+// Every toast shown, counted: a failure the table has no text for is told only when the caller,
+// running on from the outcome, has told nothing itself.
 let toastsShown = 0;
 onToast(() => {
   toastsShown += 1;
@@ -105,7 +105,7 @@ export class HttpClient {
       return await this.exchange<T>(method, path, options, signal);
     } catch (failure) {
       // The client's own reasons have had their toast; an ended request has had "请求超时".
-      if (!isHttpRejection(failure) && !signal.aborted) toast(NETWORK_FAILURE);
+      if (!isHttpRejection(failure) && !signal.aborted) this.tellUnlessTold(NETWORK_FAILURE);
       throw failure;
     }
   }
@@ -163,15 +163,16 @@ export class HttpClient {
       ? ReturnCodeMessages[returnCode]
       : undefined;
     if (message) toast(message);
-    else this.tellUnlisted(serverMessage(res.message) || NETWORK_FAILURE);
+    else this.tellUnlessTold(serverMessage(res.message) || NETWORK_FAILURE);
     return res;
   }
 
   /**
-   * A failing code the table does not list: its caller may tell it in words of its own, so the
-   * client waits until the caller has run on from the reply and tells it only if no one did.
+   * A failure the table has no text for (a failing code it does not list, a dropped connection,
+   * a broken reply): its caller may tell it in words of its own, so the client waits until the
+   * caller has run on from the outcome and tells it only if no one did.
    */
-  private tellUnlisted(text: string): void {
+  private tellUnlessTold(text: string): void {
     const before = toastsShown;
     setTimeout(() => {
       if (toastsShown === before) toast(text);

@@ -243,7 +243,17 @@ describe('failure handling', () => {
     await expect(new HttpClient().request('post', 'vazida/api/x')).rejects.toMatchObject({
       name: 'TypeError',
     });
+    await settle(5);
     expect(toasts).toEqual([NETWORK_FAILURE]);
+  });
+
+  it('leaves a broken reply to a caller that tells it in words of its own', async () => {
+    server.respond(() => ({ status: 200, body: '<html>gateway</html>' }));
+    await new HttpClient()
+      .request('get', 'vazida/api/x')
+      .catch(() => toast('走访记录加载失败，请重试'));
+    await settle(5);
+    expect(toasts).toEqual(['走访记录加载失败，请重试']);
   });
 
   it('rejects a refused connection with the failure itself, told as a network failure', async () => {
@@ -258,6 +268,7 @@ describe('failure handling', () => {
     } finally {
       settings.httpBaseUri = server.url;
     }
+    await settle(5);
     expect(toasts).toEqual([NETWORK_FAILURE]);
   });
 
