@@ -64,5 +64,5 @@ export function usePage(props: AutoHeightWebViewProps, bridge?: string) {
       pageKey,
     );
 
-  return { page, width, height, onMessage, pageKey };
+  return { page, width, height, onMessage };
 }
