@@ -9,7 +9,7 @@ import {
   type PagingScheme,
 } from '@/models/kit';
 import { useAppSelector } from '@/models/storeTypes';
-import type { ApiResponse } from '@/services/http';
+import { isSuccess, ReturnCodeMessages, type ApiResponse } from '@/services/http';
 import type { AppEventName } from '@/utils/events';
 import { useAppEvent } from '@/utils/hooks';
 
@@ -24,7 +24,10 @@ export interface PagedListOptions<T> {
   scheme?: PagingScheme;
   /** The page size, for the `records` scheme's "more while a page comes full". */
   size?: number;
-  /** The first page waits until this is true (the dictionaries a screen needs have come). */
+  /**
+   * The first page waits until this is true (the dictionaries a screen needs have come); a pull,
+   * a search or a filter asks it all the same, and the list then pages on as any other.
+   */
   ready?: boolean;
   /** App events that send the list back to its first page, scrolled to the top. */
   events?: AppEventName | readonly AppEventName[];
@@ -41,6 +44,10 @@ export interface PagedListState<T> {
   loading: boolean;
   /** Nothing came and nothing runs: the empty-list picture's moment. */
   empty: boolean;
+  /** What the list says when its last page failed and nothing runs; null otherwise. */
+  failure: string | null;
+  /** Asks the page that failed again. */
+  retry: () => void;
   search: string;
   setSearch: (text: string) => void;
   /** Searches anew: with `text` when given, otherwise with what was typed. */
@@ -52,6 +59,19 @@ export interface PagedListState<T> {
   /** The first page again, scrolled to the top (an app event, a new filter). */
   reload: () => void;
   listRef: React.RefObject<FlatList<T> | null>;
+}
+
+/** What a failed list says when neither the code's table nor the server has words for it. */
+export const NETWORK_FAILURE = '网络异常，请稍后重试';
+
+/** The words for a reply with a failing code: the code's own, else the server's, else ours. */
+export function failureText(res: ApiResponse): string {
+  const { returnCode, message } = res;
+  if (Object.prototype.hasOwnProperty.call(ReturnCodeMessages, returnCode)) {
+    const text = ReturnCodeMessages[returnCode];
+    if (text) return text;
+  }
+  return typeof message === 'string' && message.trim() ? message : NETWORK_FAILURE;
 }
 
 /**
@@ -66,6 +86,7 @@ export function usePagedList<T>(opts: PagedListOptions<T>): PagedListState<T> {
   const [search, setSearchState] = useState(opts.initialSearch ?? '');
   const [refreshing, setRefreshing] = useState(false);
   const [loading, setLoading] = useState(false);
+  const [failure, setFailure] = useState<string | null>(null);
   // Only an empty list waits for the busy flag: a list with rows is not drawn again each time
   // some effect of the app starts or ends (twice per page appended, for one).
   const noRows = slice.list.length === 0;
@@ -77,24 +98,39 @@ export function usePagedList<T>(opts: PagedListOptions<T>): PagedListState<T> {
   const generation = useRef(0);
   const inFlight = useRef<number | null>(null);
   const mounted = useRef(true);
+  // This list has asked its first page: rows in a slice it shares are its own only from then on.
+  const started = useRef(false);
+  // The page whose request failed last, asked again by a retry.
+  const failedPage = useRef<number | null>(null);
 
   const run = useCallback(
     async (page: number): Promise<void> => {
-      if (page <= firstPage(scheme)) generation.current += 1;
+      const first = page <= firstPage(scheme);
+      if (first) {
+        generation.current += 1;
+        started.current = true;
+      }
       const ticket = generation.current;
       inFlight.current = ticket;
       setLoading(true);
+      let failed: string | null = null;
       try {
         const { opts: o, search: text } = latest.current;
         const res = await o.load(page, text);
+        if (res && !isSuccess(res)) failed = failureText(res);
         if (mounted.current && !o.slice && ticket === generation.current && res) {
           setOwn((s) => applyPage(s, { page, res, scheme, size }));
         }
       } catch {
-        // The HTTP client has told the user; the list stays as it was.
+        // The HTTP client has told the user why; the list keeps its rows and says it failed.
+        failed = NETWORK_FAILURE;
       } finally {
         if (inFlight.current === ticket) inFlight.current = null;
-        if (mounted.current && ticket === generation.current) setLoading(false);
+        if (mounted.current && ticket === generation.current) {
+          failedPage.current = failed === null ? null : page;
+          setFailure(failed);
+          setLoading(false);
+        }
       }
     },
     [scheme, size],
@@ -114,9 +150,16 @@ export function usePagedList<T>(opts: PagedListOptions<T>): PagedListState<T> {
 
   const loadMore = useCallback(() => {
     const { slice: s } = latest.current;
-    if (!ready || inFlight.current !== null || !s.more) return;
+    if (!started.current || inFlight.current !== null || !s.more) return;
     void run(nextPage(s, scheme));
-  }, [ready, run, scheme]);
+  }, [run, scheme]);
+
+  const retry = useCallback(() => {
+    if (inFlight.current !== null) return;
+    const page = failedPage.current;
+    if (page === null || page <= firstPage(scheme)) reload();
+    else void run(page);
+  }, [reload, run, scheme]);
 
   const setSearch = useCallback((text: string) => {
     latest.current.search = text;
@@ -145,12 +188,15 @@ export function usePagedList<T>(opts: PagedListOptions<T>): PagedListState<T> {
 
   useAppEvent(opts.events ?? [], reload);
 
+  const idle = !loading && !refreshing;
   return {
     rows: slice.list,
     more: slice.more,
     refreshing,
     loading,
-    empty: noRows && !loading && !busy,
+    empty: noRows && !loading && !busy && failure === null,
+    failure: idle ? failure : null,
+    retry,
     search,
     setSearch,
     submitSearch,
