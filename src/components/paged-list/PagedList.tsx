@@ -105,7 +105,12 @@ export function PagedList<T>({
         onEndReachedThreshold={0.1}
         windowSize={WINDOW_SIZE}
         refreshControl={pull.refreshControl}
-        onScroll={pull.onScroll}
+        onScroll={(e) => {
+          list.onScroll(e);
+          pull.onScroll?.(e);
+        }}
+        onLayout={list.onLayout}
+        onContentSizeChange={list.onLayout}
         scrollEventThrottle={16}
         contentContainerStyle={contentContainerStyle}
       />

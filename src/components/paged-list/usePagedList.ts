@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { FlatList } from 'react-native';
+import type { FlatList, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import {
   applyPage,
   emptyPage,
@@ -59,7 +59,14 @@ export interface PagedListState<T> {
   /** The first page again, scrolled to the top (an app event, a new filter). */
   reload: () => void;
   listRef: React.RefObject<FlatList<T> | null>;
+  /** For the list: where it stands, so a reset knows when it has reached the first row. */
+  onScroll: (e: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  /** For the list: it was laid out again or its rows changed size (shown again, a page came). */
+  onLayout: () => void;
 }
+
+/** How near its top a list counts as at its first row. */
+const AT_TOP = 1;
 
 /** What a failed list says when neither the code's table nor the server has words for it. */
 export const NETWORK_FAILURE = '网络异常，请稍后重试';
@@ -102,6 +109,14 @@ export function usePagedList<T>(opts: PagedListOptions<T>): PagedListState<T> {
   const started = useRef(false);
   // The page whose request failed last, asked again by a retry.
   const failedPage = useRef<number | null>(null);
+  // Where the list stands, and whether a reset still has to bring it to its first row. A list
+  // under another screen (an app event sent from there) cannot be scrolled until it shows again;
+  // until then the end it still touches is not a reason to page.
+  const offset = useRef(0);
+  const toTop = useRef(false);
+  const scrollToTop = useCallback(() => {
+    listRef.current?.scrollToOffset({ offset: 0, animated: false });
+  }, []);
 
   const run = useCallback(
     async (page: number): Promise<void> => {
@@ -137,9 +152,10 @@ export function usePagedList<T>(opts: PagedListOptions<T>): PagedListState<T> {
   );
 
   const reload = useCallback(() => {
-    listRef.current?.scrollToOffset({ offset: 0, animated: false });
+    if (offset.current > AT_TOP) toTop.current = true;
+    scrollToTop();
     void run(firstPage(scheme));
-  }, [run, scheme]);
+  }, [run, scheme, scrollToTop]);
 
   const refresh = useCallback(() => {
     setRefreshing(true);
@@ -150,7 +166,7 @@ export function usePagedList<T>(opts: PagedListOptions<T>): PagedListState<T> {
 
   const loadMore = useCallback(() => {
     const { slice: s } = latest.current;
-    if (!started.current || inFlight.current !== null || !s.more) return;
+    if (!started.current || toTop.current || inFlight.current !== null || !s.more) return;
     void run(nextPage(s, scheme));
   }, [run, scheme]);
 
@@ -188,6 +204,20 @@ export function usePagedList<T>(opts: PagedListOptions<T>): PagedListState<T> {
 
   useAppEvent(opts.events ?? [], reload);
 
+  const onScroll = useCallback(
+    (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+      offset.current = e.nativeEvent.contentOffset.y;
+      if (!toTop.current) return;
+      if (offset.current <= AT_TOP) toTop.current = false;
+      else scrollToTop();
+    },
+    [scrollToTop],
+  );
+
+  const onLayout = useCallback(() => {
+    if (toTop.current) scrollToTop();
+  }, [scrollToTop]);
+
   const idle = !loading && !refreshing;
   return {
     rows: slice.list,
@@ -204,5 +234,7 @@ export function usePagedList<T>(opts: PagedListOptions<T>): PagedListState<T> {
     loadMore,
     reload,
     listRef,
+    onScroll,
+    onLayout,
   };
 }
