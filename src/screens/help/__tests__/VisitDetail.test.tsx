@@ -8,6 +8,7 @@ import { fakeHttp, ok, type FakeReply } from '../../../../test/httpFake';
 import { toasts } from '../../../../test/toasts';
 import { VisitDetail } from '../VisitDetail';
 import { currentRoute, renderStack, stackNames } from './helpStack';
+import { settle } from '../../../../test/settle';
 
 const DETAIL = 'GET vazida/api/helper/visit/detail/7';
 const SAVE = 'POST vazida/api/helper/visit/save/7';
@@ -87,7 +88,6 @@ const sent = (http: Http, key: string) => {
   return http.requests.filter((r) => r.method === method && r.path === path);
 };
 const loaded = () => screen.findByText('星河科技有限公司');
-const settle = () => act(async () => new Promise<void>((r) => setTimeout(r, 0)));
 
 /** Holds the replies to paths containing `part` until released. */
 function hold(http: Http, part: string) {

@@ -5,8 +5,7 @@ import { eventBus, type NodeChangeRecord } from '@/utils/events';
 import { renderScreen } from '../../../../../test/render';
 import { toasts } from '../../../../../test/toasts';
 import { NodeEdit } from '../NodeEdit';
-
-const settle = (ms = 30) => act(() => new Promise<void>((r) => setTimeout(r, ms)));
+import { settle } from '../../../../../test/settle';
 
 function open(params: object) {
   const got: NodeChangeRecord[] = [];
@@ -45,7 +44,7 @@ describe('NodeEdit', () => {
       fireEvent.press(button);
       fireEvent.press(button);
     });
-    await settle(300);
+    await settle();
     expect(got).toEqual([
       {
         id: '',
@@ -75,7 +74,7 @@ describe('NodeEdit', () => {
     expect(screen.getByText('2026-03-04')).toBeTruthy();
     fireEvent.changeText(screen.getByDisplayValue('电话回访'), '上门回访');
     fireEvent.press(screen.getByText('保存'));
-    await settle(300);
+    await settle();
     expect(got).toEqual([
       {
         id: extra.id,
