@@ -9,7 +9,7 @@ const onFakeClock = () => {
 };
 
 /** Turns with nothing pending before the app counts as quiet. */
-const QUIET_TURNS = 3;
+const QUIET_TURNS = 5;
 /** A bound, so that work that starts itself again for ever fails the case instead of hanging. */
 const MAX_TURNS = 500;
 
