@@ -8,6 +8,7 @@ import { ProductEdit } from '../ProductEdit';
 import { productRules, tagsIn } from '../productRules';
 import { PublishProduct } from '../PublishProduct';
 import { DICTS, closeScreensAfterEach, renderOver, serveMarket } from './marketFixtures';
+import { settle } from '../../../../test/settle';
 
 const SAVE = 'POST vazida/api/prod/save';
 const PUBLISH = 'PUT vazida/api/prod/saveAndPublish';
@@ -225,7 +226,7 @@ describe('PublishProduct', () => {
     fireEvent.press(screen.getByTestId('form-submit'));
     fireEvent.press(screen.getByTestId('header-save'));
     await act(async () => answer());
-    await act(() => new Promise((r) => setTimeout(r, 20)));
+    await settle();
     eventBus.off('init', heard);
     expect(sent(http, PUBLISH)).toHaveLength(1);
     expect(sent(http, SAVE)).toEqual([]);
