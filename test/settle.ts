@@ -10,6 +10,9 @@ const onFakeClock = () => {
 
 /** Turns with nothing pending before the app counts as quiet. */
 const QUIET_TURNS = 5;
+/** The longest a turn waits on what is pending; only work that never ends reaches it. */
+const TURN_BOUND = 40;
+const later = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
 /** A bound, so that work that starts itself again for ever fails the case instead of hanging. */
 const MAX_TURNS = 500;
 
@@ -29,8 +32,9 @@ export async function settle(): Promise<void> {
       if (onFakeClock()) {
         await jest.advanceTimersByTimeAsync(1);
       } else {
-        await Promise.allSettled(pending);
-        await new Promise<void>((r) => setTimeout(r, 0));
+        // A turn gives up on work that does not end (held, or on a clock that no longer runs).
+        await Promise.race([Promise.allSettled(pending), later(TURN_BOUND)]);
+        await later(0);
       }
     });
     quiet = pending.length === 0 ? quiet + 1 : 0;
