@@ -200,6 +200,22 @@ describe('usePagedList', () => {
     expect(result.current.failure).toBeNull();
   });
 
+  it('after a reset from down the list, pages again only once it stands at its first row', async () => {
+    const load = jest.fn().mockResolvedValue(page([1], false));
+    const { result } = setup({ load, events: 'init' });
+    await waitFor(() => expect(result.current.rows).toEqual([1]));
+    const at = (y: number) =>
+      act(() => result.current.onScroll({ nativeEvent: { contentOffset: { x: 0, y } } } as never));
+    at(900);
+    await act(async () => emitEvent('init'));
+    // Still touching the end it was scrolled to (a list under another screen cannot move yet).
+    await act(async () => result.current.loadMore());
+    expect(load.mock.calls.map(([p]) => p)).toEqual([0, 0]);
+    at(0);
+    await act(async () => result.current.loadMore());
+    expect(load.mock.calls.map(([p]) => p)).toEqual([0, 0, 1]);
+  });
+
   it('stops listening and runs onClose when the screen closes', async () => {
     const load = jest.fn().mockResolvedValue(page([], true));
     const onClose = jest.fn();
