@@ -57,7 +57,6 @@ export function useRecordForm<R extends object, S = unknown>(
   const [edits, setEdits] = useState<Partial<R>>({});
   const latest = useRef({ opts, base, edits });
   latest.current = { opts, base, edits };
-  const { guard, busy, hold, settle } = useSubmitGuard();
   const mounted = useRef(true);
 
   /** The record as the server holds it now, or undefined when the load failed. */
@@ -79,6 +78,13 @@ export function useRecordForm<R extends object, S = unknown>(
       setEdits({});
     }
   }, [fetchRecord]);
+  // A save that timed out may have been done: the form takes the record as the server has it
+  // now, the edits kept over it, so that nothing typed is lost and a resend sends the same.
+  const refreshBase = useCallback(async () => {
+    const record = await fetchRecord();
+    if (mounted.current && record) setBase(record);
+  }, [fetchRecord]);
+  const { guard, busy, hold, settle } = useSubmitGuard({ reload: refreshBase });
 
   useEffect(() => {
     mounted.current = true;

@@ -1,4 +1,24 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { isTimedOut, UNKNOWN_OUTCOME } from '../requestOutcome';
+import { toast } from '../toast';
+
+export interface SubmitGuardOptions {
+  /**
+   * Reloads what the form shows after a write that timed out, whose outcome is unknown: the
+   * server may have done it. The button stays held until it is done.
+   */
+  reload?: () => unknown;
+}
+
+/** A write that ran into the time limit: what it reaches is reloaded, then the user is told. */
+async function settleUnknownOutcome(reload: SubmitGuardOptions['reload']): Promise<void> {
+  try {
+    await reload?.();
+  } catch {
+    // a failed reload has been told by the HTTP client
+  }
+  toast(UNKNOWN_OUTCOME);
+}
 
 /**
  * How long a button stays shut after a reply its action settles on: a second tap that close to
@@ -17,7 +37,9 @@ export const ONE_INTENT = 400;
  * - `settle()`: the screen stays; a press in the moment after the reply is still the same tap.
  * An action that sent nothing (a form that did not pass its checks) leaves the button free.
  */
-export function useSubmitGuard() {
+export function useSubmitGuard(options: SubmitGuardOptions = {}) {
+  const latest = useRef(options);
+  latest.current = options;
   const running = useRef(false);
   const held = useRef(false);
   const settling = useRef(false);
@@ -46,8 +68,9 @@ export function useSubmitGuard() {
         setBusy(true);
         try {
           await action(...args);
-        } catch {
+        } catch (reason) {
           // A rejected request was already told to the user by the HTTP client.
+          if (isTimedOut(reason)) await settleUnknownOutcome(latest.current.reload);
         } finally {
           if (!held.current) {
             if (mounted.current) setBusy(false);

@@ -1,5 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
+import { toasts } from '../../../../test/toasts';
 import { emitEvent, eventBus } from '../../events';
+import { TIMED_OUT, UNKNOWN_OUTCOME } from '../../requestOutcome';
 import { useAppEvent } from '../useAppEvent';
 import { ONE_INTENT, useSubmitGuard } from '../useSubmitGuard';
 
@@ -41,6 +43,47 @@ describe('useSubmitGuard', () => {
     expect(result.current.busy).toBe(false);
     await act(async () => press());
     expect(action).toHaveBeenCalledTimes(2);
+  });
+
+  it('after a timed-out write reloads, says the outcome is unknown, and only then takes a press', async () => {
+    let reloaded!: () => void;
+    const reload = jest.fn(() => new Promise<void>((r) => (reloaded = r)));
+    const { result } = renderHook(() => useSubmitGuard({ reload }));
+    const action = jest.fn().mockRejectedValueOnce(TIMED_OUT).mockResolvedValueOnce('ok');
+    const press = result.current.guard(action);
+    await act(async () => {
+      void press();
+    });
+    expect(reload).toHaveBeenCalledTimes(1);
+    expect(toasts).toEqual([]);
+    // a resend while the form reloads sends nothing
+    await act(async () => press());
+    expect(action).toHaveBeenCalledTimes(1);
+    expect(result.current.busy).toBe(true);
+
+    await act(async () => reloaded());
+    expect(toasts).toEqual([UNKNOWN_OUTCOME]);
+    expect(result.current.busy).toBe(false);
+    await act(async () => press());
+    expect(action).toHaveBeenCalledTimes(2);
+  });
+
+  it.each<[string, unknown, string[]]>([
+    ['a timeout, with nothing to reload', TIMED_OUT, [UNKNOWN_OUTCOME]],
+    ['another failure', 'Server Error', []],
+    ['a failure of the network', new TypeError('fetch failed'), []],
+  ])('after %s tells %p', async (_name, reason, told) => {
+    const { result } = renderHook(() => useSubmitGuard());
+    await act(async () => result.current.guard(() => Promise.reject(reason))());
+    expect(toasts).toEqual(told);
+  });
+
+  it('still tells the unknown outcome when the reload fails', async () => {
+    const reload = () => Promise.reject(new Error('offline'));
+    const { result } = renderHook(() => useSubmitGuard({ reload }));
+    await act(async () => result.current.guard(() => Promise.reject(TIMED_OUT))());
+    expect(toasts).toEqual([UNKNOWN_OUTCOME]);
+    expect(result.current.busy).toBe(false);
   });
 });
 
