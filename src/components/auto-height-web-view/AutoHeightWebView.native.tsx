@@ -15,17 +15,11 @@ const OWN_DOCUMENT = /^about:(blank|srcdoc)$/i;
 const onlyOwnDocument = (request: WebViewNavigation & { isTopFrame?: boolean }): boolean =>
   request.isTopFrame !== false && OWN_DOCUMENT.test(request.url);
 
-/** A server HTML body laid out at the width of its box, as tall as the page. */
+/** A server HTML body laid out at the window's width, as tall as the page. */
 export function AutoHeightWebView(props: AutoHeightWebViewProps) {
-  const { page, width, height, onMessage, onFrameLayout } = usePage(props);
+  const { page, width, height, onMessage } = usePage(props);
   return (
-    <PageFrame
-      page={page}
-      width={width}
-      height={height}
-      touchable={props.touchable}
-      onLayout={onFrameLayout}
-    >
+    <PageFrame page={page} width={width} height={height} touchable={props.touchable}>
       <WebView
         testID="page-web-view"
         // The own document is checked below; no address is handed to the system unchecked.

@@ -14,9 +14,9 @@ export type { AutoHeightWebViewProps } from './types';
 const BRIDGE =
   'window.ReactNativeWebView = { postMessage: function (m) { window.parent.postMessage(m, "*"); } };';
 
-/** A server HTML body laid out at the width of its box, as tall as the page. */
+/** A server HTML body laid out at the window's width, as tall as the page. */
 export function AutoHeightWebView(props: AutoHeightWebViewProps) {
-  const { page, width, height, onMessage, onFrameLayout } = usePage(props, BRIDGE);
+  const { page, width, height, onMessage } = usePage(props, BRIDGE);
   const frame = useRef<HTMLIFrameElement | null>(null);
   const handler = useRef(onMessage);
   handler.current = onMessage;
@@ -30,13 +30,7 @@ export function AutoHeightWebView(props: AutoHeightWebViewProps) {
   }, []);
 
   return (
-    <PageFrame
-      page={page}
-      width={width}
-      height={height}
-      touchable={props.touchable}
-      onLayout={onFrameLayout}
-    >
+    <PageFrame page={page} width={width} height={height} touchable={props.touchable}>
       {createElement('iframe', {
         ref: frame,
         srcDoc: page,

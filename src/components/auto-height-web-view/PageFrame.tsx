@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { fontScale, sizeScale } from '@/utils/scale';
 import { theme } from '@/utils/theme';
 
@@ -9,8 +9,6 @@ export interface PageFrameProps {
   width: number;
   height: number;
   touchable?: boolean;
-  /** Told the width of the box the page is shown in. */
-  onLayout?: (e: LayoutChangeEvent) => void;
   /** The view that shows the page. */
   children: ReactNode;
 }
@@ -21,10 +19,10 @@ const GAP = sizeScale(15);
  * "暂无" without a page; otherwise the page view below a gap, and, unless the page is touchable,
  * a transparent cover over both so that the page takes no touches.
  */
-export function PageFrame({ page, width, height, touchable, onLayout, children }: PageFrameProps) {
+export function PageFrame({ page, width, height, touchable, children }: PageFrameProps) {
   if (!page) return <Text style={styles.empty}>暂无</Text>;
   return (
-    <View style={styles.wrap} onLayout={onLayout}>
+    <View style={styles.wrap}>
       {children}
       {touchable ? null : (
         <View testID="page-cover" style={[styles.cover, { width, height: height + GAP }]} />

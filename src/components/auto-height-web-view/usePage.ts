@@ -1,5 +1,4 @@
 import { useMemo, useRef, useState } from 'react';
-import type { LayoutChangeEvent } from 'react-native';
 import { externalLinks } from '@/platform/linking';
 import { uuid } from '@/platform/uuid';
 import { useAppWindow } from '@/utils/scale';
@@ -30,13 +29,7 @@ export function usePage(props: AutoHeightWebViewProps, bridge?: string) {
   const boxWidth = imageBox?.width;
   const boxHeight = imageBox?.height;
   const boxGrow = imageBox?.grow;
-  const { width: windowWidth } = useAppWindow();
-  // The page is laid out at the width of the box its screen gives it (a padded card is narrower
-  // than the window), at the window's width until that box is measured.
-  const [boxWidthOnScreen, setBoxWidthOnScreen] = useState(0);
-  const width =
-    boxWidthOnScreen > 0 ? Math.min(Math.round(boxWidthOnScreen), windowWidth) : windowWidth;
-  const onFrameLayout = (e: LayoutChangeEvent) => setBoxWidthOnScreen(e.nativeEvent.layout.width);
+  const { width } = useAppWindow();
   const [height, setHeight] = useState(0);
   const callbacks = useRef(props);
   callbacks.current = props;
@@ -71,5 +64,5 @@ export function usePage(props: AutoHeightWebViewProps, bridge?: string) {
       pageKey,
     );
 
-  return { page, width, height, onMessage, onFrameLayout };
+  return { page, width, height, onMessage };
 }

@@ -205,11 +205,7 @@ export function TabView({
   const renderScene = ({ route }: { route: Route }) => {
     const i = routes.findIndex((r) => r.key === route.key);
     const page = renderPage(i, { key: route.key, label: route.title });
-    return (
-      <ScenePage hidden={i !== current} onLayout={autoHeight ? measurePage(route.key) : undefined}>
-        {page}
-      </ScenePage>
-    );
+    return autoHeight ? <View onLayout={measurePage(route.key)}>{page}</View> : page;
   };
 
   if (!routes.length) return null;
@@ -228,34 +224,6 @@ export function TabView({
       commonOptions={textStyle && bar === 'indicator' ? { labelStyle: textStyle } : undefined}
       style={[style, sized]}
     />
-  );
-}
-
-/**
- * One page of the pager. The pager hides the pages beside the current one from assistive
- * technology; in a browser their buttons and fields would still take the focus, so they are made
- * inert there as well.
- */
-function ScenePage({
-  hidden,
-  onLayout,
-  children,
-}: {
-  hidden: boolean;
-  onLayout?: (e: LayoutChangeEvent) => void;
-  children: ReactNode;
-}) {
-  const ref = useRef<View>(null);
-  useEffect(() => {
-    const node = ref.current as unknown as {
-      toggleAttribute?: (name: string, on: boolean) => void;
-    };
-    if (Platform.OS === 'web') node?.toggleAttribute?.('inert', hidden);
-  }, [hidden]);
-  return (
-    <View ref={ref} onLayout={onLayout} style={onLayout ? undefined : styles.scene}>
-      {children}
-    </View>
   );
 }
 
@@ -384,5 +352,4 @@ function LineBar({ args, scrollable, tabWidth, barProps }: LineBarProps) {
 const styles = StyleSheet.create({
   pagedBar: { elevation: 0, shadowOpacity: 0 },
   strip: { flexGrow: 0 },
-  scene: { flex: 1 },
 });

@@ -27,21 +27,6 @@ describe('AutoHeightWebView in the browser', () => {
     expect(frame.props.srcDoc).toContain('window.parent.postMessage');
   });
 
-  it('lays the page out at the width of its box, narrower than the window', () => {
-    const view = render(<AutoHeightWebView html="<p>正文</p>" />, {
-      createNodeMock: () => ({ contentWindow: frameWindow }),
-    });
-    const frame = () => view.UNSAFE_getByType('iframe' as unknown as React.ComponentType);
-    const windowWidth = frame().props.style.width as number;
-    const box = frame().parent!.parent!;
-    act(() => {
-      box.props.onLayout({
-        nativeEvent: { layout: { x: 0, y: 0, width: windowWidth - 32, height: 1 } },
-      });
-    });
-    expect(frame().props.style.width).toBe(windowWidth - 32);
-  });
-
   it('hears only its own frame', () => {
     const onImageTouch = jest.fn();
     const view = render(
