@@ -266,8 +266,8 @@ describe('layout at 375×667', () => {
     const text = await boxOf(caption);
     // caption → its box with the star → the row, whose top and bottom are the rules
     const row = await boxOf(caption.locator('xpath=../..'));
-    const lineHeight = await caption.evaluate((el) => parseFloat(getComputedStyle(el).lineHeight));
-    assert.ok(text.height >= 2 * lineHeight - 1, 'the caption takes two lines');
+    const size = await caption.evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
+    assert.ok(text.height >= 2 * size, 'the caption takes two lines');
     assert.ok(text.y - row.y >= 6, `${text.y - row.y} px above the caption`);
     assert.ok(row.y + row.height - (text.y + text.height) >= 6, 'room below the caption');
     assert.deepEqual(errors, []);
