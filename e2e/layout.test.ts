@@ -168,6 +168,27 @@ describe('layout at 375×667', () => {
     });
   }
 
+  it('a focused field, one line or several, draws no browser focus ring', async () => {
+    const { page, context, errors } = await screen('enterprise', 'PolicyApply', {
+      policyId: 1,
+      applyInfo: {},
+    });
+    for (const prop of ['contactsName', 'remarks']) {
+      const field = page.getByTestId(`apply-${prop}`);
+      await field.fill('王');
+      const ring = await field.evaluate((el) => {
+        const cs = getComputedStyle(el);
+        return document.activeElement === el &&
+          (cs.outlineStyle === 'auto' || parseFloat(cs.outlineWidth) > 0)
+          ? `${cs.outlineStyle} ${cs.outlineWidth}`
+          : 'none';
+      });
+      assert.equal(ring, 'none', prop);
+    }
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
   /** Rows whose value is in Latin letters or digits beside a Chinese label. */
   const ROWS: {
     name: string;

@@ -101,9 +101,11 @@ const styles = StyleSheet.create({
     fontSize: fontScale(16),
     color: theme.mainTitleColor,
     // A browser draws its own focus ring inside the app's rounded and ruled fields: none, as on
-    // a phone, where the caret shows the focus. A set line keeps typed Chinese from lowering
-    // the text off its label's line.
-    ...(Platform.OS === 'web' ? { outlineWidth: 0, lineHeight: lineHeightOf(16) } : null),
+    // a phone, where the caret shows the focus ("auto" rings ignore a zero width). A set line
+    // keeps typed Chinese from lowering the text off its label's line.
+    ...(Platform.OS === 'web'
+      ? { outlineStyle: 'solid', outlineWidth: 0, lineHeight: lineHeightOf(16) }
+      : null),
   },
   // A phone's multi-line field starts one line high and grows with its text; a browser's would
   // keep two lines, with a one-line value in the upper one, above its label.
