@@ -189,7 +189,7 @@ describe('layout at 375×667', () => {
     await context.close();
   });
 
-  /** Rows whose value is in Latin letters or digits beside a Chinese label. */
+  /** Rows whose value, mostly in Latin letters or digits, sits beside a Chinese label. */
   const ROWS: {
     name: string;
     role: string;
@@ -222,6 +222,17 @@ describe('layout at 375×667', () => {
       pairs: [
         ['成立日期：', (p) => p.getByText('2018-06-01', { exact: true })],
         ['注册资本(万元)：', (p) => p.getByPlaceholder('请输入注册资本')],
+        // Chinese values stay on the line too.
+        ['行业类型：', (p) => p.getByText('信息技术', { exact: true })],
+      ],
+    },
+    {
+      name: '遇见管理',
+      role: 'personal',
+      route: 'MyMeet',
+      pairs: [
+        ['姓名：', (p) => p.getByText('李小雨', { exact: true })],
+        ['年龄：', (p) => p.getByPlaceholder('保存后不可修改')],
       ],
     },
     {
@@ -248,7 +259,7 @@ describe('layout at 375×667', () => {
   ];
 
   for (const row of ROWS) {
-    it(`${row.name}: a value in Latin letters or digits sits on its label's line`, async () => {
+    it(`${row.name}: a value sits on its label's line`, async () => {
       const { page, context, errors } = await screen(row.role, row.route, row.params);
       await page.getByText(row.pairs[0]![0], { exact: true }).last().waitFor({ timeout: 20000 });
       await row.fill?.(page);

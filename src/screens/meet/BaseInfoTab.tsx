@@ -14,7 +14,7 @@ import {
 import { confirm } from '@/utils/dialogs';
 import { useSubmitGuard } from '@/utils/hooks';
 import { clearPushIdentity } from '@/utils/push';
-import { fontScale } from '@/utils/scale';
+import { fontScale, lineHeightOf } from '@/utils/scale';
 import { theme } from '@/utils/theme';
 import { toast } from '@/utils/toast';
 import { DetailFields } from './DetailFields';
@@ -220,5 +220,11 @@ export function BaseInfoTab() {
 }
 
 const styles = StyleSheet.create({
-  fixed: { flex: 1, textAlign: 'right', fontSize: fontScale(16), color: theme.mainTitleColor },
+  fixed: {
+    flex: 1,
+    textAlign: 'right',
+    fontSize: fontScale(16),
+    lineHeight: lineHeightOf(16),
+    color: theme.mainTitleColor,
+  },
 });
