@@ -8,6 +8,7 @@ import { fakeHttp, ok, type FakeReply } from '../../../../test/httpFake';
 import { toasts } from '../../../../test/toasts';
 import { VisitDetail } from '../VisitDetail';
 import { currentRoute, renderStack, stackNames } from './helpStack';
+import { NETWORK_FAILURE } from '@/utils/requestOutcome';
 
 const DETAIL = 'GET vazida/api/helper/visit/detail/7';
 const SAVE = 'POST vazida/api/helper/visit/save/7';
@@ -193,7 +194,7 @@ describe('VisitDetail, a helper on an open visit', () => {
     }
   });
 
-  it('stays, with nothing told, when the finish is refused', async () => {
+  it('stays, the refusal told, when the finish is refused', async () => {
     serve(visit(), { [END]: { returnCode: '5000' } });
     await start();
     await loaded();
@@ -201,6 +202,7 @@ describe('VisitDetail, a helper on an open visit', () => {
     await settle();
     await settle();
     expect(stackNames()).toEqual(['VisitList', 'VisitDetail']);
+    await waitFor(() => expect(toasts).toEqual([NETWORK_FAILURE]));
   });
 
   it('saves on leaving the address input, even unchanged, and says so', async () => {

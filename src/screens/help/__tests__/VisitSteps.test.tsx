@@ -11,6 +11,7 @@ import { VisitKnowLedgeInfo } from '../VisitKnowLedgeInfo';
 import { VisitPersonInfo } from '../VisitPersonInfo';
 import { VisitUploadImage } from '../VisitUploadImage';
 import { currentRoute, renderStack } from './helpStack';
+import { afterOneIntent } from '../../../../test/oneIntent';
 
 const DETAIL = 'GET vazida/api/helper/visit/detail/7';
 const SAVE = 'POST vazida/api/helper/visit/save/7';
@@ -370,6 +371,7 @@ describe('honours step', () => {
       qualifications: 'H1,H3',
       qualificationsValue: '高新技术企业,专精特新',
     });
+    await afterOneIntent();
 
     fireEvent.press(screen.getByText('高新技术企业,专精特新'));
     await screen.findByText('选择企业认定或资质');
