@@ -1,10 +1,14 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
+import { useAppSelector } from '@/models/storeTypes';
 import { Home } from '@/screens/home/Home';
 import { Personal } from '@/screens/personal/Personal';
 import { fontScale } from '@/utils/scale';
 import { theme } from '@/utils/theme';
+import { prefetchMenus } from './menuPrefetch';
+import { screenChunks } from './screenChunk';
 
 const Tab = createBottomTabNavigator();
 
@@ -14,6 +18,8 @@ const icon =
 
 /** The two bottom tabs of `Main`; the root stack draws their header. */
 export function MainTabs() {
+  const role = useAppSelector((s) => s.account.roleInfo);
+  useEffect(() => prefetchMenus(role, screenChunks), [role]);
   return (
     <Tab.Navigator
       // A tab change is no step back: on a phone the back key on Main asks to leave, and in a

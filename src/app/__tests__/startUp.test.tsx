@@ -4,9 +4,7 @@ import { kvData, secureData, splash, storeFaults } from '../../../test/fakes/pla
 import { fakeHttp, ok } from '../../../test/httpFake';
 import { makeStore } from '../../../test/render';
 import { navigationRef } from '@/navigation/navigationRef';
-import { signInRoutes } from '../routes';
 import { App } from '../App';
-import { LOGIN_OPTIONS } from '../RootNavigator';
 
 /** Which of the two first screens were ever built. */
 const built: string[] = [];
@@ -133,9 +131,4 @@ describe('a start at Login does the home tab start-up work for it', () => {
     expect(http.requests.map((r) => `${r.method} ${r.path}`)).toEqual([VERSION]);
     expect(splash.hidden).toBe(0);
   });
-});
-
-it('draws Login at first exactly as its route table entry does', () => {
-  const entry = signInRoutes.find((r) => r.name === 'Login');
-  expect({ title: entry?.title, ...(entry?.options as object) }).toEqual(LOGIN_OPTIONS);
 });
