@@ -1,4 +1,4 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { Icon } from '@/components/icon/Icon';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
@@ -14,7 +14,7 @@ const Tab = createBottomTabNavigator();
 
 const icon =
   (name: 'home' | 'user') =>
-  ({ color }: { color: string }) => <FontAwesome name={name} size={25} color={color} />;
+  ({ color }: { color: string }) => <Icon name={name} size={25} color={color} />;
 
 /** The two bottom tabs of `Main`; the root stack draws their header. */
 export function MainTabs() {
