@@ -34,7 +34,14 @@ async function run(chromePath, url, storage) {
   const chrome = await chromeLauncher.launch({
     chromePath,
     userDataDir: profile,
-    chromeFlags: ['--headless=new', '--disable-gpu', '--no-first-run', '--disable-sync'],
+    // As root (a container) Chromium runs only without its sandbox.
+    chromeFlags: [
+      '--headless=new',
+      '--no-sandbox',
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-sync',
+    ],
     logLevel: 'silent',
   });
   try {
