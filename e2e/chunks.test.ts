@@ -71,12 +71,20 @@ describe('screens in chunks of their own', () => {
     await context.close();
   });
 
-  it('with a stored sign-in, the chunks of the menus’ entries follow the drawn home tab', async () => {
+  it('with a stored sign-in, the chunks of the menus’ entries are fetched ahead after the home tab', async () => {
     const { context, page } = await h.open();
     const paths = asked(page);
     await signInAs(page, h.server, 'enterprise');
     await new HomePage(page).ready();
-    await page.waitForRequest(chunkOf('personalScreens'), { timeout: 15000 });
+    for (let t = 0; !paths.some((p) => chunkOf('personalScreens').test(p)); t += 1) {
+      assert.ok(t < 150, 'the last menu chunk is asked for');
+      await page.waitForTimeout(100);
+    }
+    // Fetched ahead into the cache, not run: the page holds a prefetch link for each file.
+    const links = await page.evaluate(
+      () => document.querySelectorAll('link[rel="prefetch"][as="script"]').length,
+    );
+    assert.ok(links >= 6, String(links));
     const chunks = paths.filter((p) => /Screens-/.test(p)).map((p) => p.replace(/.*\/|-.*/g, ''));
     assert.deepEqual(
       [...new Set(chunks)],

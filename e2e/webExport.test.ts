@@ -73,7 +73,7 @@ describe('the web export', () => {
 
   it('gives each chunk the groups of shared modules it needs, and the tabs none of the heavy ones', () => {
     const html = readFileSync(join(DIST, 'index.html'), 'utf8');
-    const needs = JSON.parse(html.match(/var n=(\{.*?\}),f;/)?.[1] ?? '{}') as Record<
+    const needs = JSON.parse(html.match(/var n=(\{.*?\}),c=/)?.[1] ?? '{}') as Record<
       string,
       string[]
     >;

@@ -157,14 +157,27 @@ export function groupShared(chunks, common) {
 /*
  * The page's loader of chunks (Metro's `__loadBundleAsync`, set when the app starts) is wrapped
  * before it is set, so that a chunk comes together with the groups of shared modules it needs:
- * all fetched at once, and the chunk's modules run only when all have come.
+ * all fetched at once, and the chunk's modules run only when all have come. The page also offers
+ * `__prefetchChunk(name)`: the files of the chunk `name` (its root module's name) and its groups
+ * fetched into the cache only, run only once the app asks for the chunk.
  */
 const LOADER = '__loadBundleAsync';
-const loaderWrap = (needs) =>
-  `<script>(function(){var n=${JSON.stringify(needs)},f;` +
-  `Object.defineProperty(window,${JSON.stringify(LOADER)},{configurable:true,` +
-  `set:function(v){f=v},get:function(){return f&&function(p){` +
-  `return Promise.all((n[p]||[]).concat(p).map(function(q){return f(q)})).then(function(){})}}})})()</script>`;
+const loaderWrap = (needs, chunks) => {
+  const files = {};
+  for (const address of chunks) {
+    const name = address.match(/\/([A-Za-z]+)-[0-9a-f]{32}\.js$/)?.[1];
+    if (name) files[name] = [...(needs[address] ?? []), address];
+  }
+  return (
+    `<script>(function(){var n=${JSON.stringify(needs)},c=${JSON.stringify(files)},s={},f;` +
+    `Object.defineProperty(window,${JSON.stringify(LOADER)},{configurable:true,` +
+    `set:function(v){f=v},get:function(){return f&&function(p){` +
+    `return Promise.all((n[p]||[]).concat(p).map(function(q){return f(q)})).then(function(){})}}});` +
+    `window.__prefetchChunk=function(k){(c[k]||[]).forEach(function(h){if(s[h])return;s[h]=1;` +
+    `var l=document.createElement('link');l.rel='prefetch';l.as='script';l.href=h;` +
+    `document.head.appendChild(l)})}})()</script>`
+  );
+};
 
 /*
  * A start with a stored sign-in opens on the tabs, which need their chunk. The app asks for it
@@ -191,7 +204,11 @@ const scriptTag = (name) =>
 function regroupShared(jsDir, html) {
   const common = html.match(scriptTag('__common'));
   const runtime = html.match(scriptTag('__expo-metro-runtime'));
-  if (!common && !runtime) return { html, needs: {} };
+  const chunkList = () =>
+    readdirSync(jsDir)
+      .filter((f) => f.endsWith('.js') && !html.includes(`${WEB_JS}${f}"`))
+      .map((f) => `${WEB_JS}${f}`);
+  if (!common && !runtime) return { html, needs: {}, chunks: chunkList() };
   if (!common || !runtime) throw new Error('index.html loads a common script without its runtime');
   const runtimeSource = readFileSync(join(jsDir, runtime[1]), 'utf8');
   if (!runtimeSource.includes("__METRO_GLOBAL_PREFIX__=''")) {
@@ -220,7 +237,11 @@ function regroupShared(jsDir, html) {
     `${runtimeSource.replace(/\n?$/, '\n')}${readFileSync(entryFile, 'utf8')}`,
   );
   unlinkSync(join(jsDir, runtime[1]));
-  return { html: html.replace(common[0], '').replace(runtime[0], ''), needs };
+  return {
+    html: html.replace(common[0], '').replace(runtime[0], ''),
+    needs,
+    chunks: Object.keys(chunks),
+  };
 }
 
 /**
@@ -235,7 +256,7 @@ export function finishScripts(outDir, parts = PARTS) {
   let html = regrouped.html;
   if (!html.includes('</head>')) throw new Error('index.html has no head to add to');
   const tabs = readdirSync(jsDir).find((f) => TABS_CHUNK.test(f));
-  let head = loaderWrap(regrouped.needs);
+  let head = loaderWrap(regrouped.needs, regrouped.chunks);
   if (tabs) {
     const address = `${WEB_JS}${tabs}`;
     head += preloadWhenSignedIn([...(regrouped.needs[address] ?? []), address]);

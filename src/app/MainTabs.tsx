@@ -8,7 +8,7 @@ import { Personal } from '@/screens/personal/Personal';
 import { fontScale } from '@/utils/scale';
 import { theme } from '@/utils/theme';
 import { prefetchMenus } from './menuPrefetch';
-import { screenChunks } from './screenChunk';
+import { prefetchChunk } from './screenChunk';
 
 const Tab = createBottomTabNavigator();
 
@@ -19,7 +19,7 @@ const icon =
 /** The two bottom tabs of `Main`; the root stack draws their header. */
 export function MainTabs() {
   const role = useAppSelector((s) => s.account.roleInfo);
-  useEffect(() => prefetchMenus(role, screenChunks), [role]);
+  useEffect(() => prefetchMenus(role, prefetchChunk), [role]);
   return (
     <Tab.Navigator
       // A tab change is no step back: on a phone the back key on Main asks to leave, and in a

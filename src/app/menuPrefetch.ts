@@ -2,7 +2,6 @@ import { homeMenus, visibleMenus } from '@/screens/home/homeMenus';
 import { personalMenus, shownEntries } from '@/screens/personal/personalMenus';
 import { chunkOfRoute } from './routes';
 import type { ChunkName } from './routes/screens';
-import { prefetchChunks, type ScreenChunks } from './screenLoader';
 import { afterPaint, whenIdle } from './startUp';
 
 /**
@@ -20,15 +19,18 @@ export function menuChunks(role: string | null | undefined): ChunkName[] {
 }
 
 /**
- * Once the tabs are drawn and the page is idle, fetches the chunks of what the role's menus
- * open, so that a tap on an entry finds its screen there. Nothing to fetch on a phone.
+ * Once the tabs are drawn and the page is idle, has `prefetch` fetch the chunks of what the
+ * role's menus open, so that a tap on an entry finds its screen at hand.
  */
-export function prefetchMenus(role: string | null | undefined, chunks: ScreenChunks): () => void {
+export function prefetchMenus(
+  role: string | null | undefined,
+  prefetch: (chunk: ChunkName) => void,
+): () => void {
   const names = menuChunks(role);
   if (!names.length) return () => undefined;
   let cancelIdle = () => undefined as void;
   const cancelPaint = afterPaint(() => {
-    cancelIdle = whenIdle(() => void prefetchChunks(chunks, names));
+    cancelIdle = whenIdle(() => names.forEach(prefetch));
   });
   return () => {
     cancelPaint();

@@ -25,3 +25,6 @@ export const screenChunks = bundledChunks({
   cloud,
   meet,
 });
+
+/** Nothing to fetch ahead on a phone. */
+export function prefetchChunk(): void {}

@@ -1,3 +1,4 @@
+import type { ChunkName } from './routes/screens';
 import { fetchedChunks } from './screenLoader';
 
 /**
@@ -18,3 +19,16 @@ export const screenChunks = fetchedChunks({
   cloud: () => import('./routes/cloudScreens'),
   meet: () => import('./routes/meetScreens'),
 });
+
+declare global {
+  /** Offered by the exported page: fetches a chunk's files into the cache without running them. */
+  var __prefetchChunk: ((name: string) => void) | undefined;
+}
+
+/**
+ * Fetches the files of `chunk` into the browser's cache, so that opening one of its routes later
+ * runs them at once; nothing runs now, so the page stays free for what the user does.
+ */
+export function prefetchChunk(chunk: ChunkName): void {
+  globalThis.__prefetchChunk?.(chunk === 'tabs' ? 'tabScreens' : `${chunk}Screens`);
+}

@@ -92,13 +92,3 @@ export async function loadScreensTwice(
     return chunks.load(chunk);
   }
 }
-
-/** Fetches each chunk not there yet, one after the other, ignoring failures (a prefetch). */
-export async function prefetchChunks(
-  chunks: ScreenChunks,
-  names: readonly ChunkName[],
-): Promise<void> {
-  for (const name of names) {
-    if (!chunks.current(name)) await chunks.load(name).catch(() => undefined);
-  }
-}

@@ -4,7 +4,6 @@ import {
   fetchedChunks,
   loadScreensPatiently,
   loadScreensTwice,
-  prefetchChunks,
   type ChunkFetchers,
 } from '../screenLoader';
 
@@ -98,17 +97,6 @@ describe('the screens fetched chunk by chunk (the browser)', () => {
     ).toBeTruthy();
     expect(f.calls).toEqual(['help', 'help']);
     expect(pauses).toEqual([1000]);
-  });
-
-  it('a prefetch fetches what is not there yet, one chunk after the other, past failures', async () => {
-    const f = fetchers((chunk) =>
-      chunk === 'policy' ? Promise.reject(new Error('offline')) : Promise.resolve(screensOf(chunk)),
-    );
-    const chunks = fetchedChunks(f.all);
-    await chunks.load('info');
-    await prefetchChunks(chunks, ['info', 'policy', 'market']);
-    expect(f.calls).toEqual(['info', 'policy', 'market']);
-    expect(chunks.current('market')).toBeDefined();
   });
 });
 

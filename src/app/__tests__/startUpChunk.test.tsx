@@ -7,6 +7,7 @@ import { signInAs } from '../../../test/fixtures/signIn';
 import type { Store } from '@/models/storeTypes';
 import { navigationRef } from '@/navigation/navigationRef';
 import { App } from '../App';
+import { menuChunks } from '../menuPrefetch';
 import type { ChunkName, ScreensModule } from '../routes/screens';
 
 /*
@@ -15,6 +16,8 @@ import type { ChunkName, ScreensModule } from '../routes/screens';
  */
 const mockNet = {
   asked: [] as ChunkName[],
+  /** Chunks fetched ahead into the cache, not run. */
+  prefetched: [] as ChunkName[],
   waiting: new Map<ChunkName, { arrive: () => void; fail: () => void }>(),
   arrive(chunk: ChunkName) {
     this.waiting.get(chunk)?.arrive();
@@ -55,6 +58,7 @@ jest.mock('../screenChunk', () => {
     freshChunks: () => {
       inner = make();
     },
+    prefetchChunk: (c: ChunkName) => mockNet.prefetched.push(c),
     screenChunks: {
       current: (c: ChunkName) => inner.current(c),
       load: (c: ChunkName) => inner.load(c),
@@ -108,6 +112,7 @@ const routes = () => navigationRef.getRootState()?.routes.map((r) => r.name);
 beforeEach(() => {
   loginMounts = 0;
   mockNet.asked = [];
+  mockNet.prefetched = [];
   mockNet.waiting.clear();
   freshChunks();
 });
@@ -173,14 +178,14 @@ describe('a start with a stored sign-in', () => {
     await act(async () => mockNet.arrive('tabs'));
     await screen.findByText('home-screen');
     expect(routes()).toEqual(['Main']);
-    // Once drawn and idle: the chunks behind the enterprise's entries, one after the other.
-    await waitFor(() => expect(mockNet.asked).toEqual(['tabs', 'policy']), { timeout: 3000 });
-    await act(async () => mockNet.arrive('policy'));
-    await waitFor(() => expect(mockNet.asked).toEqual(['tabs', 'policy', 'market']));
+    // Once drawn and idle: the chunks behind the enterprise's entries, into the cache only.
+    expect(mockNet.prefetched).toEqual([]);
+    await waitFor(() => expect(mockNet.prefetched).toContain('policy'), { timeout: 3000 });
+    expect(mockNet.prefetched).toEqual(menuChunks('enterprise'));
+    expect(mockNet.asked).toEqual(['tabs']);
   });
 
   it('fetches for the enterprise’s menus the chunks of its entries and no others', () => {
-    const { menuChunks } = require('../menuPrefetch') as typeof import('../menuPrefetch');
     expect(menuChunks('enterprise')).toEqual([
       'policy',
       'market',
