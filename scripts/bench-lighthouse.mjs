@@ -59,6 +59,14 @@ async function run(chromePath, url, storage) {
       undefined,
     );
     const { categories, audits } = result.lhr;
+    if (process.env.LIGHTHOUSE_DETAILS) {
+      for (const a of Object.values(audits)) {
+        if (a.score !== null && a.score < 1 && a.scoreDisplayMode === 'binary') {
+          const items = (a.details?.items ?? []).map((i) => JSON.stringify(i).slice(0, 300));
+          console.log(`${a.id}: ${items.join('\n  ')}`);
+        }
+      }
+    }
     return {
       performance: categories.performance.score * 100,
       accessibility: categories.accessibility.score * 100,

@@ -161,7 +161,8 @@ export function Login() {
 const styles = StyleSheet.create({
   // Below the picture the page goes on in the colour its gradient ends in.
   page: { flex: 1, backgroundColor: '#F2FBF8' },
-  // The picture keeps its own proportions, as wide as the screen, from the top.
+  // The picture keeps its own proportions, as wide as the screen, from the top; its file is
+  // drawn at twice that width, so that a phone's denser screen gets all the pixels it shows.
   background: { bottom: 'auto', width: '100%', height: 'auto', aspectRatio: 375 / 667 },
   content: { flexGrow: 1, paddingHorizontal: sizeScale(30), paddingTop: sizeScale(90) },
   hello: {
