@@ -10,6 +10,7 @@ import {
 import { writeDate } from '@/models/enterprise/record';
 import { useAppDispatch, useAppSelector } from '@/models/storeTypes';
 import { useAppNavigation } from '@/navigation/navigation';
+import { dayStart } from '@/utils/utils';
 import type { DictOption } from '@/services/dictService';
 import type { ResourceRecord } from '@/services/resourceService';
 import { emitEvent } from '@/utils/events';
@@ -172,7 +173,7 @@ export function PublishResource() {
           title="成立日期"
           cancelText="取消"
           confirmText="确定"
-          value={record.establishTime ? new Date(record.establishTime) : new Date()}
+          value={dayStart(record.establishTime) ?? new Date()}
           onConfirm={(date) => {
             // A picked day goes as the district's local date-time, never shifted to UTC.
             set({ establishTime: writeDate(date) });

@@ -13,7 +13,6 @@ import {
 } from '@/services/meetService';
 import { confirm } from '@/utils/dialogs';
 import { useSubmitGuard } from '@/utils/hooks';
-import { clearPushIdentity } from '@/utils/push';
 import { fontScale } from '@/utils/scale';
 import { theme } from '@/utils/theme';
 import { toast } from '@/utils/toast';
@@ -126,8 +125,7 @@ export function BaseInfoTab() {
     }
     const change = await meetService.changeGs(acctId, choice.enterpriseId);
     if (change.status !== 1) return;
-    // Signed out as "退出当前帐号" signs out: pushes stop reaching this account.
-    clearPushIdentity();
+    // The push registration stays as it is: only the session ends, until the new company admits.
     void dispatch.account.clearUserInfo();
     nav.resetToLogin();
   });

@@ -291,11 +291,25 @@ describe('contacts step', () => {
     const http = serve(visit({ ...complete, principal: '甲', prinContacts: '' }));
     await open('VisitContactInfo');
     await screen.findByText('联系人1：');
-    type('请输入联系人', '甲，乙');
+    type('请输入联系人', '甲,乙');
     headerSave();
     await settle();
     expect(toasts).toEqual(['联系人信息不能包含逗号']);
     expect(saves(http)).toHaveLength(0);
+  });
+
+  it('keeps a full-width "，", which splits nothing, and stores the phone as it was checked', async () => {
+    const http = serve(visit({ ...complete, principal: '甲', prinContacts: '' }));
+    await open('VisitContactInfo');
+    await screen.findByText('联系人1：');
+    type('请输入联系人', '甲，乙');
+    type('请输入联系电话', ' 13800000001 ');
+    headerSave();
+    await waitFor(() => expect(saves(http)).toHaveLength(1));
+    expect(lastSaved(http)?.enterpriseDTO).toMatchObject({
+      principal: '甲，乙',
+      prinContacts: '13800000001',
+    });
   });
 
   it('with no rows at all writes the four lists empty', async () => {

@@ -129,7 +129,6 @@ export function Node() {
             {rights.canChange ? (
               <Input
                 multiline
-                maxLength={1000}
                 editable={rights.typesRemarks && form.loaded}
                 placeholder="请输入处理备注"
                 value={remarks}
