@@ -1,3 +1,4 @@
+import { START_DELAY } from '@/screens/home/Home';
 import { homeMenus, visibleMenus } from '@/screens/home/homeMenus';
 import { personalMenus, shownEntries } from '@/screens/personal/personalMenus';
 import { chunkOfRoute } from './routes';
@@ -19,8 +20,9 @@ export function menuChunks(role: string | null | undefined): ChunkName[] {
 }
 
 /**
- * Once the tabs are drawn and the page is idle, has `prefetch` fetch the chunks of what the
- * role's menus open, so that a tap on an entry finds its screen at hand.
+ * Once the home tab has built its menu (`START_DELAY` after the tabs are drawn) and the page is
+ * idle, has `prefetch` fetch the chunks of what the role's menus open, so that a tap on an entry
+ * finds its screen at hand.
  */
 export function prefetchMenus(
   role: string | null | undefined,
@@ -29,11 +31,15 @@ export function prefetchMenus(
   const names = menuChunks(role);
   if (!names.length) return () => undefined;
   let cancelIdle = () => undefined as void;
+  let built: ReturnType<typeof setTimeout> | undefined;
   const cancelPaint = afterPaint(() => {
-    cancelIdle = whenIdle(() => names.forEach(prefetch));
+    built = setTimeout(() => {
+      cancelIdle = whenIdle(() => names.forEach(prefetch));
+    }, START_DELAY);
   });
   return () => {
     cancelPaint();
+    clearTimeout(built);
     cancelIdle();
   };
 }
