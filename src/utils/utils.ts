@@ -99,8 +99,8 @@ export function getDay(year: number | string, month: number | string): number {
   return 0;
 }
 
-export const callPhone = (phone: string) => void externalLinks.open(`tel:${phone}`);
-export const sendEmail = (address: string) => void externalLinks.open(`mailto:${address}`);
+export const callPhone = (phone: string) => void externalLinks.call(phone);
+export const sendEmail = (address: string) => void externalLinks.mail(address);
 
 export const utils = {
   toDateTime,

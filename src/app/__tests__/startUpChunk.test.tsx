@@ -1,8 +1,9 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { secureData } from '../../../test/fakes/platform';
 import { fakeHttp, ok } from '../../../test/httpFake';
 import { makeStore } from '../../../test/render';
+import { settle } from '../../../test/settle';
 import { signInAs } from '../../../test/fixtures/signIn';
 import type { Store } from '@/models/storeTypes';
 import { navigationRef } from '@/navigation/navigationRef';
@@ -115,6 +116,11 @@ beforeEach(() => {
   mockNet.prefetched = [];
   mockNet.waiting.clear();
   freshChunks();
+});
+// What a case's app started ends inside that case.
+afterEach(async () => {
+  await settle();
+  cleanup();
 });
 
 describe('a start at Login before any chunk has come', () => {

@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 import { fileDownloader } from '@/platform/file-download';
 import { packageContentUri } from '@/platform/installer/contentUri';
+import { webAddress } from '@/platform/linking/webAddress';
 import { localFileName, mimeType } from './mime';
 import type { DocumentViewer } from './types';
 
@@ -17,9 +18,15 @@ const FLAG_GRANT_READ_URI_PERMISSION = 1;
  */
 export const documentViewer: DocumentViewer = {
   async preview({ url, fileName, fileType }) {
+    // Only a web document is fetched: never a file of the app's own or another scheme.
+    const address = webAddress(url);
+    if (!address) throw new Error('only web addresses are opened');
     const dir = fileDownloader.externalFilesDirectory();
     if (!dir) throw new Error('there is no directory for documents');
-    const res = await fileDownloader.download(url, `${dir}/${localFileName(fileName, fileType)}`);
+    const res = await fileDownloader.download(
+      address,
+      `${dir}/${localFileName(fileName, fileType)}`,
+    );
     if (res.status < 200 || res.status >= 300) {
       throw new Error(`the document could not be fetched (HTTP ${res.status})`);
     }

@@ -23,6 +23,7 @@ import { theme } from '@/utils/theme';
 import { toast } from '@/utils/toast';
 import { HEALTH_SURVEY_TITLE, HEALTH_SURVEY_URL } from './loginLinks';
 import {
+  canRememberPassword,
   forgetCredentials,
   loadRemembered,
   REMEMBER,
@@ -45,14 +46,21 @@ function Field(props: InputProps) {
 
 export function Login() {
   const dispatch = useAppDispatch();
-  const { guard } = useSubmitGuard();
+  const { guard, hold } = useSubmitGuard();
   const nav = useAppNavigation();
   const [username, setUsername] = useState('');
   const [password, setPassword] = useState('');
   const [remember, setRemember] = useState<string[] | null>(null);
+  // Where no password can be kept sealed, none is offered to be remembered.
+  const [canRemember, setCanRemember] = useState(true);
 
   useEffect(() => {
     let live = true;
+    canRememberPassword()
+      .then((can) => {
+        if (live && !can) setCanRemember(false);
+      })
+      .catch(() => undefined);
     loadRemembered()
       .then((saved) => {
         if (!live || !saved) return;
@@ -71,7 +79,7 @@ export function Login() {
     // Only the empty text counts as empty: an account name of blanks goes to the server.
     if (username === '') return toast('请输入帐号');
     if (password === '') return toast('请输入密码');
-    const ticked = remember?.includes(REMEMBER) ?? false;
+    const ticked = canRemember && (remember?.includes(REMEMBER) ?? false);
     await (ticked ? rememberCredentials({ username, password }) : forgetCredentials()).catch(
       () => undefined,
     );
@@ -85,6 +93,7 @@ export function Login() {
     }
     const userInfo = res.data?.userInfo;
     if (!isSuccess(res) || !userInfo) return undefined;
+    hold();
     setPushIdentity(userInfo);
     nav.replace('Main');
     return undefined;
@@ -119,9 +128,13 @@ export function Login() {
           testID="login-password"
         />
         <View style={styles.between}>
-          <CheckboxGroup value={remember} onChange={setRemember}>
-            <Checkbox label="记住密码" value={REMEMBER} />
-          </CheckboxGroup>
+          {canRemember ? (
+            <CheckboxGroup value={remember} onChange={setRemember}>
+              <Checkbox label="记住密码" value={REMEMBER} />
+            </CheckboxGroup>
+          ) : (
+            <View />
+          )}
           <Text style={styles.link} onPress={() => nav.navigate('ForgetP')}>
             忘记密码
           </Text>

@@ -140,6 +140,7 @@ function VisitView({ id }: { id: Id | undefined }) {
     });
     if (!sent.now) toast(NOT_LOADED);
     if (!res || !isSuccess(res)) return;
+    form.hold();
     emitEvent('getVisitList');
     nav.goBack();
   };
@@ -153,6 +154,7 @@ function VisitView({ id }: { id: Id | undefined }) {
     }
     const res = await dispatch.help.deleteVisit(id);
     if (!isSuccess(res)) return;
+    deletion.hold();
     toast('删除成功');
     emitEvent('getVisitList');
     nav.navigate('VisitList');

@@ -63,7 +63,8 @@ export function PublishResource() {
   const [path, setPath] = useState<string[]>([]);
   const [picker, setPicker] = useState<PublishPicker | null>(null);
   const form = useRef<FormHandle>(null);
-  const { guard } = useSubmitGuard();
+  // A publish that timed out may have been done: the lists of one's own entries load again.
+  const { guard, hold } = useSubmitGuard({ reload: () => emitEvent('init') });
 
   const set = (edits: Partial<ResourceRecord>) => setRecord((r) => ({ ...r, ...edits }));
   const close = () => setPicker(null);
@@ -105,6 +106,7 @@ export function PublishResource() {
     if (!(await validated(form.current))) return;
     const res = await dispatch.resource.saveResource({ ...record, type: resourceType(path) });
     if (!res) return;
+    hold();
     toast('发布成功');
     emitEvent('init');
     navigation.goBack();

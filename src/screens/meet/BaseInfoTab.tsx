@@ -54,7 +54,7 @@ export function BaseInfoTab() {
   const content = useRef<View>(null);
   const company = useCompanySuggestions();
   const { onAreaMeasure } = company;
-  const { guard } = useSubmitGuard();
+  const { guard, hold, settle } = useSubmitGuard();
   // As loaded: the nickname locks the fixed rows, the id belongs to the account's company.
   const loaded = useRef<{ nickName: string; enterpriseId: MeetId | '' }>({
     nickName: '',
@@ -120,11 +120,13 @@ export function BaseInfoTab() {
     if (res?.status !== 1) return;
     toast('保存成功');
     if (!changed) {
+      settle();
       await record.reload();
       return;
     }
     const change = await meetService.changeGs(acctId, choice.enterpriseId);
     if (change.status !== 1) return;
+    hold();
     // The push registration stays as it is: only the session ends, until the new company admits.
     void dispatch.account.clearUserInfo();
     nav.resetToLogin();

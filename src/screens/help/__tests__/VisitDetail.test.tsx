@@ -8,6 +8,8 @@ import { fakeHttp, ok, type FakeReply } from '../../../../test/httpFake';
 import { toasts } from '../../../../test/toasts';
 import { VisitDetail } from '../VisitDetail';
 import { currentRoute, renderStack, stackNames } from './helpStack';
+import { NETWORK_FAILURE } from '@/utils/requestOutcome';
+import { settle } from '../../../../test/settle';
 
 const DETAIL = 'GET vazida/api/helper/visit/detail/7';
 const SAVE = 'POST vazida/api/helper/visit/save/7';
@@ -87,7 +89,6 @@ const sent = (http: Http, key: string) => {
   return http.requests.filter((r) => r.method === method && r.path === path);
 };
 const loaded = () => screen.findByText('星河科技有限公司');
-const settle = () => act(async () => new Promise<void>((r) => setTimeout(r, 0)));
 
 /** Requests asked for so far, answered or held. */
 const asked = (http: Http, part: string) =>
@@ -193,7 +194,7 @@ describe('VisitDetail, a helper on an open visit', () => {
     }
   });
 
-  it('stays, with nothing told, when the finish is refused', async () => {
+  it('stays, the refusal told, when the finish is refused', async () => {
     serve(visit(), { [END]: { returnCode: '5000' } });
     await start();
     await loaded();
@@ -201,6 +202,7 @@ describe('VisitDetail, a helper on an open visit', () => {
     await settle();
     await settle();
     expect(stackNames()).toEqual(['VisitList', 'VisitDetail']);
+    await waitFor(() => expect(toasts).toEqual([NETWORK_FAILURE]));
   });
 
   it('saves on leaving the address input, even unchanged, and says so', async () => {

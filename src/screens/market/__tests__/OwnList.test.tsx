@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { emitEvent } from '@/utils/events';
+import { NETWORK_FAILURE } from '@/utils/requestOutcome';
 import { dialogs, pressDialogButton } from '../../../../test/fakes/platform';
 import { ok, type FakeReply } from '../../../../test/httpFake';
 import { renderScreen } from '../../../../test/render';
@@ -14,6 +15,7 @@ import {
   queriesTo,
   serveMarket,
 } from './marketFixtures';
+import { settle } from '../../../../test/settle';
 
 /** What tells the two own lists apart. */
 const KINDS = [
@@ -133,7 +135,7 @@ describe.each(KINDS)('$title', (kind) => {
     expect(toasts).toEqual([]);
   });
 
-  it('gives a refused command no toast and no reload, and sends it once for two confirms', async () => {
+  it('tells a refused command, does not reload, and sends it once for two confirms', async () => {
     const { http } = open(kind, { [`${kind.online}12`]: { returnCode: '500100' } });
     await screen.findByText('在线的');
     fireEvent.press(row(12).getByText('上线'));
@@ -142,9 +144,9 @@ describe.each(KINDS)('$title', (kind) => {
       pressDialogButton('确定');
       pressDialogButton('确定');
     });
-    await act(() => new Promise((r) => setTimeout(r, 30)));
+    await settle();
     expect(http.requests.filter((r) => r.path.endsWith('/12'))).toHaveLength(1);
-    expect(toasts).toEqual([]);
+    expect(toasts).toEqual([NETWORK_FAILURE]);
     expect(queriesTo(http, kind.list)).toEqual([FIRST]);
   });
 
@@ -196,7 +198,7 @@ describe.each(KINDS)('$title', (kind) => {
     const code = which === 'genre' ? kind.genreDict : 'PR_STATUS';
     const { http } = open(kind, { [dictRoute(code)]: reply });
     await waitFor(() => expect(http.requests.length).toBeGreaterThanOrEqual(2));
-    await act(() => new Promise((r) => setTimeout(r, 30)));
+    await settle();
     expect(queriesTo(http, kind.list)).toEqual(loads ? [FIRST] : []);
   });
 });

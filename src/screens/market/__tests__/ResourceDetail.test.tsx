@@ -2,8 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 import { ok, type FakeReply } from '../../../../test/httpFake';
 import { renderScreen } from '../../../../test/render';
+import { postFromPage } from '../../../../test/pageView';
 import { ResourceDetail, stripOf } from '../ResourceDetail';
 import { closeScreensAfterEach, resourceRow, serveMarket } from './marketFixtures';
+import { settle } from '../../../../test/settle';
 
 const DETAIL = 'GET vazida/api/resource/getDetail/9';
 
@@ -110,8 +112,7 @@ describe('ResourceDetail', () => {
     );
     await screen.findByText('标准厂房招租');
     const web = screen.getByTestId('page-web-view');
-    const send = (m: object) =>
-      act(() => web.props.onMessage({ nativeEvent: { data: JSON.stringify(m) } }));
+    const send = (m: object) => act(() => postFromPage(web, m));
     await send({ key: 'IMAGE_SRC_LIST', value: ['http://f/a.png', 'http://f/b.png'] });
     expect(screen.getAllByLabelText(/^photo-/)).toHaveLength(3);
     expect(screen.getByLabelText('photo-0').findByType(Image).props.source).toEqual({
@@ -126,7 +127,7 @@ describe('ResourceDetail', () => {
 
   it('keeps its empty record when the detail is refused', async () => {
     const { store } = open(null, { returnCode: '500100' });
-    await act(() => new Promise((r) => setTimeout(r, 20)));
+    await settle();
     expect(labels()).toEqual(['类型：', '位置：', '联系人：', '联系电话：', '联系邮箱：']);
     expect(store.getState().resource.resourceList.list).toEqual([]);
   });

@@ -96,6 +96,7 @@ export function Node() {
   const save = async () => {
     const res = await form.submit();
     if (res && isSuccess(res)) {
+      form.hold();
       toast('保存成功');
       nav.goBack();
     }
