@@ -2,22 +2,21 @@ import { currentServer } from '@/config/env';
 import type { Dispatch } from '@/models/storeTypes';
 import { splash } from '@/platform/splash';
 import { subjectService } from '@/services/subjectService';
-import { workResumeService } from '@/services/workResumeService';
 import { storage } from '@/utils/storage';
-import type { ScreenChunk } from './screenLoader';
+import type { ScreenChunks } from './screenLoader';
 import { loadScreensPatiently } from './screenLoader';
 
 export type StartRoute = 'Main' | 'Login';
 
 /**
- * The first route, decided before the stack draws: `Main` when a sign-in is stored (its screens
- * fetched first, at once), else `Login`, so a start without one never builds the home tab. A
+ * The first route, decided before the stack draws: `Main` when a sign-in is stored (the tabs'
+ * chunk fetched first, at once), else `Login`, so a start without one never builds the home tab. A
  * store that cannot be read counts as holding no sign-in.
  */
-export async function decideStartRoute(screens: ScreenChunk): Promise<StartRoute> {
+export async function decideStartRoute(screens: ScreenChunks): Promise<StartRoute> {
   const token = await storage.getItem('access_token').catch(() => null);
   if (!token) return 'Login';
-  await loadScreensPatiently(screens);
+  await loadScreensPatiently(screens, 'tabs');
   return 'Main';
 }
 
@@ -26,41 +25,49 @@ export const SIGNED_OUT_SPLASH = 300;
 
 const ignore = () => undefined;
 
+// The stores whose start has had its start-up work: one store is made per start of the app.
+const restored = new WeakSet<Dispatch>();
+
 /**
  * The home tab's start-up work at a start without a stored sign-in, done for it since it is not
- * built: the stored sign-in state and read marks restored, the epidemic cards and the re-work
- * permission asked for (their answers are the home tab's only), in that order.
+ * built: the stored sign-in state and read marks restored and the epidemic cards asked for (their
+ * answer is the home tab's only), in that order, once per start however often it is called. What
+ * needs a sign-in (the re-work permission) waits for the home tab a sign-in builds.
  */
 export function restoreSignedOut(dispatch: Dispatch): void {
+  if (restored.has(dispatch)) return;
+  restored.add(dispatch);
   dispatch.account.restoreSignIn().catch(ignore);
   dispatch.read.restoreReadLists().catch(ignore);
   subjectService
     .getPneumoniaList({ tenantId: currentServer().tenantId, type: 'epidemic' })
     .catch(ignore);
-  workResumeService.init().catch(ignore);
 }
 
 /**
- * The splash goes 300 ms after the sign-in screen is up; then, once the page is idle, the other
- * screens are fetched, so a tap on a link finds them there.
+ * The splash goes 300 ms after the sign-in screen is up; then, once the page is idle, what the
+ * home tab needs is fetched, so a sign-in finds it there.
  */
-export function liftSplashThenPrefetch(screens: ScreenChunk): () => void {
+export function liftSplashThenPrefetch(prefetch: () => Promise<unknown>): () => void {
   let cancelIdle: () => void = ignore;
   const timer = setTimeout(() => {
     splash.hide();
-    const prefetch = () => void screens.load().catch(ignore);
-    if (typeof requestIdleCallback === 'function') {
-      const idle = requestIdleCallback(prefetch, { timeout: 1000 });
-      cancelIdle = () => cancelIdleCallback(idle);
-    } else {
-      const later = setTimeout(prefetch, 200);
-      cancelIdle = () => clearTimeout(later);
-    }
+    cancelIdle = whenIdle(() => void prefetch().catch(ignore));
   }, SIGNED_OUT_SPLASH);
   return () => {
     clearTimeout(timer);
     cancelIdle();
   };
+}
+
+/** Runs `task` once the page is idle (at most a second on), or 200 ms on where none is told. */
+export function whenIdle(task: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const idle = requestIdleCallback(task, { timeout: 1000 });
+    return () => cancelIdleCallback(idle);
+  }
+  const later = setTimeout(task, 200);
+  return () => clearTimeout(later);
 }
 
 /** Runs `task` once what has just been committed is on screen: after the next frame. */

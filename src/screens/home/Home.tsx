@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { usePullToRefresh } from '@/components';
+import { usePullToRefresh } from '@/components/pull-to-refresh/usePullToRefresh';
 import { currentServer } from '@/config/env';
 import { useAppDispatch, useAppSelector } from '@/models/storeTypes';
 import { useAppNavigation, type RouteName } from '@/navigation/navigation';
@@ -54,15 +54,27 @@ export function Home() {
       });
   };
 
+  const askReWorkPermission = () => {
+    workResumeService
+      .init()
+      .then((res) => {
+        if (live.current && res.data !== undefined && res.data !== null) {
+          setReWorkPermission(true);
+        }
+      })
+      .catch(ignore);
+  };
+
   useEffect(() => {
     live.current = true;
     let menuTimer: ReturnType<typeof setTimeout> | undefined;
-    // Five independent steps; none waits for another.
+    // Three independent steps; the permission, which needs a sign-in, waits for the restore.
     dispatch.account
       .restoreSignIn()
       .then((signedIn) => {
         if (!live.current) return;
         if (signedIn) {
+          askReWorkPermission();
           splash.hide();
           menuTimer = setTimeout(() => {
             setMenus(homeMenus);
@@ -80,14 +92,6 @@ export function Home() {
       .getPneumoniaList({ tenantId: currentServer().tenantId, type: 'epidemic' })
       .then((res) => {
         if (live.current) setCards(res.data ?? []);
-      })
-      .catch(ignore);
-    workResumeService
-      .init()
-      .then((res) => {
-        if (live.current && res.data !== undefined && res.data !== null) {
-          setReWorkPermission(true);
-        }
       })
       .catch(ignore);
     return () => {
