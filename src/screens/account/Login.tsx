@@ -172,11 +172,13 @@ export function Login() {
 }
 
 const styles = StyleSheet.create({
-  // Below the picture the page goes on in the colour its gradient ends in.
+  // Until the picture has come the page shows the colour its gradient ends in.
   page: { flex: 1, backgroundColor: '#F2FBF8' },
-  // The picture keeps its own proportions, as wide as the screen, from the top; its file is
-  // drawn at twice that width, so that a phone's denser screen gets all the pixels it shows.
-  background: { bottom: 'auto', width: '100%', height: 'auto', aspectRatio: 375 / 667 },
+  // The picture covers the whole screen in its own proportions, what does not fit cut off: drawn
+  // at its own size it would make the screen taller than the window wherever the screen is
+  // shorter for its width than the picture. Its file is twice a phone's width, so that a denser
+  // screen gets all the pixels it shows.
+  background: { width: '100%', height: '100%' },
   content: { flexGrow: 1, paddingHorizontal: sizeScale(30), paddingTop: sizeScale(90) },
   hello: {
     fontSize: fontScale(36),
