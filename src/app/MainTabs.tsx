@@ -1,12 +1,17 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { StyleSheet } from 'react-native';
+import { withBoundary } from '@/components/error-boundary';
 import { Home } from '@/screens/home/Home';
 import { Personal } from '@/screens/personal/Personal';
 import { fontScale } from '@/utils/scale';
 import { theme } from '@/utils/theme';
 
 const Tab = createBottomTabNavigator();
+
+// Each tab falls alone: the tab bar stays, so the other tab (and signing out) is still reached.
+const BoundedHome = withBoundary(Home);
+const BoundedPersonal = withBoundary(Personal);
 
 const icon =
   (name: 'home' | 'user') =>
@@ -29,12 +34,12 @@ export function MainTabs() {
     >
       <Tab.Screen
         name="Home"
-        component={Home}
+        component={BoundedHome}
         options={{ title: '首页', tabBarLabel: '首页', tabBarIcon: icon('home') }}
       />
       <Tab.Screen
         name="Personal"
-        component={Personal}
+        component={BoundedPersonal}
         options={{ title: '我的', tabBarLabel: '我的', tabBarIcon: icon('user') }}
       />
     </Tab.Navigator>

@@ -7,6 +7,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { useEffect, useMemo, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { withBoundary } from '@/components/error-boundary';
 import { HeaderBackImage } from '@/components/header-back-image/HeaderBackImage';
 import { useAppDispatch } from '@/models/storeTypes';
 import type { RouteEntry } from '@/navigation/routeTypes';
@@ -68,12 +69,18 @@ function routeOptions(entry: RouteEntry) {
   return { ...base, ...extra };
 }
 
+/** A route's screen, loaded when first drawn, inside its own error boundary. */
+function boundedScreen(entry: RouteEntry) {
+  const load = entry.screen ?? (() => placeholder(entry.title ?? entry.name));
+  return () => withBoundary(load());
+}
+
 function screen(entry: RouteEntry) {
   return (
     <Stack.Screen
       key={entry.name}
       name={entry.name}
-      getComponent={entry.screen ?? (() => placeholder(entry.title ?? entry.name))}
+      getComponent={boundedScreen(entry)}
       options={routeOptions(entry)}
     />
   );
@@ -81,6 +88,8 @@ function screen(entry: RouteEntry) {
 
 /** The sign-in screen as the first script draws it, until the route tables have come. */
 export const LOGIN_OPTIONS: StackNavigationOptions = { title: '登录', headerShown: false };
+
+const BoundedLogin = withBoundary(Login);
 
 const useAppScreens = () => useSyncExternalStore(appScreens.subscribe, appScreens.current);
 
@@ -127,7 +136,7 @@ export function RootNavigator({ initialRouteName = 'Main' }: { initialRouteName?
           {screens.signInRoutes.map(screen)}
         </>
       ) : (
-        <Stack.Screen name="Login" component={Login} options={LOGIN_OPTIONS} />
+        <Stack.Screen name="Login" component={BoundedLogin} options={LOGIN_OPTIONS} />
       )}
     </Stack.Navigator>
   );

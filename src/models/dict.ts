@@ -1,6 +1,7 @@
 import { createModel } from '@rematch/core';
 import { isSuccess, type ApiResponse } from '@/services/http';
 import { dictService, type DictOption, type DictTreeNode } from '@/services/dictService';
+import { recordRows } from './kit/records';
 import type { RootModel } from './index';
 
 export interface DictState {
@@ -94,8 +95,10 @@ export const dict = createModel<RootModel>()({
     /** Fetches a dictionary and, when the reply counts, hands its entries to `store`. */
     async function load(code: string, store: (list: DictOption[]) => void): Promise<DictReply> {
       const res = await dictService.getDictList(code);
-      if (isSuccess(res)) store(res.data ?? []);
-      return res;
+      if (!isSuccess(res)) return res;
+      const entries = recordRows<DictOption>(res.data);
+      store(entries);
+      return { ...res, data: entries };
     }
     const into = (key: DictListKey) => (value: DictOption[]) =>
       dispatch.dict.setList({ key, value });
@@ -114,7 +117,7 @@ export const dict = createModel<RootModel>()({
     return {
       async fetch(code: string): Promise<DictOption[]> {
         const res = await dictService.getDictList(code);
-        return isSuccess(res) ? (res.data ?? []) : [];
+        return isSuccess(res) ? recordRows(res.data) : [];
       },
       getApplyStatusList: () =>
         load('WORK_RESUME_APPLICATION_STATUS_SEARCH', into('applyStatusList')),

@@ -2,6 +2,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { StyleSheet, Text, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 import { fontScale, sizeScale } from '@/utils/scale';
 import { theme } from '@/utils/theme';
+import { asText } from '@/models/kit/records';
 
 type Glyph = keyof typeof FontAwesome.glyphMap;
 
@@ -45,7 +46,7 @@ export function ChoiceOption({
         size={fontScale(iconSize)}
         color={checked ? theme.themeColor : theme.tipColor}
       />
-      {label ? <Text style={styles.label}>{label}</Text> : null}
+      {asText(label) ? <Text style={styles.label}>{asText(label)}</Text> : null}
     </TouchableOpacity>
   );
 }

@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 import { fontScale, sizeScale } from '@/utils/scale';
 import { theme } from '@/utils/theme';
+import { asText } from '@/models/kit/records';
 
 export type IconName = ComponentProps<typeof FontAwesome>['name'];
 
@@ -32,8 +33,7 @@ const GLYPH_COLOR = theme.placeholderColor;
 const noop = () => undefined;
 
 export function shownText(value: InputProps['value']): string {
-  if (value === null || value === undefined || value === 0) return '';
-  return String(value);
+  return value === 0 ? '' : asText(value);
 }
 
 export function Input({

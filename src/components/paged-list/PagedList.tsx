@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { useMemo, type ReactElement } from 'react';
 import {
   FlatList,
   StyleSheet,
@@ -11,6 +11,7 @@ import {
 import { LoadMore } from '../load-more/LoadMore';
 import { Nodata } from '../nodata/Nodata';
 import { usePullToRefresh } from '../pull-to-refresh/usePullToRefresh';
+import { isRecord } from '@/models/kit/records';
 import { fontScale, sizeScale } from '@/utils/scale';
 import { theme } from '@/utils/theme';
 import type { PagedListState } from './usePagedList';
@@ -61,7 +62,9 @@ export function PagedList<T>({
   columnWrapperStyle,
   testID,
 }: PagedListProps<T>) {
-  const noRows = list.rows.length === 0;
+  // A row that is not a record never reaches the screen's row: one bad row costs only itself.
+  const rows = useMemo(() => list.rows.filter(isRecord) as T[], [list.rows]);
+  const noRows = rows.length === 0;
   const pull = usePullToRefresh({
     refreshing: list.refreshing,
     onRefresh: list.refresh,
@@ -79,7 +82,7 @@ export function PagedList<T>({
       <FlatList
         ref={list.listRef}
         testID={testID}
-        data={list.rows}
+        data={rows}
         renderItem={renderItem}
         keyExtractor={keyExtractor}
         ListHeaderComponent={header}

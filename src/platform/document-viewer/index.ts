@@ -12,4 +12,6 @@ export const documentViewer: DocumentViewer = {
     tab.opener = null;
     return Promise.resolve();
   },
+  // The browser keeps what it downloads in its own downloads, not in the app.
+  clearDownloads: () => Promise.resolve(),
 };
