@@ -111,8 +111,11 @@ export const dict = createModel<RootModel>()({
       const res = await load(code, store);
       return isSuccess(res) ? { ...res, data: withLead(key, res.data ?? []) } : res;
     }
-    const tree = (code: string): Promise<ApiResponse<DictTreeNode[]>> =>
-      dictService.getDictTree(code);
+    /** A dictionary tree's top entries, records only. */
+    async function tree(code: string): Promise<ApiResponse<DictTreeNode[]>> {
+      const res = await dictService.getDictTree(code);
+      return isSuccess(res) ? { ...res, data: recordRows<DictTreeNode>(res.data) } : res;
+    }
 
     return {
       async fetch(code: string): Promise<DictOption[]> {

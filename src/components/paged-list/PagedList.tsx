@@ -1,4 +1,4 @@
-import { useMemo, type ReactElement } from 'react';
+import { Component, useCallback, useMemo, type ReactElement, type ReactNode } from 'react';
 import {
   FlatList,
   StyleSheet,
@@ -48,6 +48,24 @@ const defaultKey = (item: unknown, index: number): string => {
   return id === undefined || id === null ? String(index) : `${String(id)}`;
 };
 
+/** One row's fall: a row that cannot be drawn (a field of the wrong kind) is left out alone. */
+class RowBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+  state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  render() {
+    return this.state.failed ? null : this.props.children;
+  }
+}
+
+/** Calls the screen's row inside the row's boundary, so what the call itself throws is caught. */
+function Row({ draw }: { draw: () => ReactNode }) {
+  return draw();
+}
+
 /** A paged list: pull to refresh, more at the end, the load-more footer and the empty state. */
 export function PagedList<T>({
   list,
@@ -65,6 +83,14 @@ export function PagedList<T>({
   // A row that is not a record never reaches the screen's row: one bad row costs only itself.
   const rows = useMemo(() => list.rows.filter(isRecord) as T[], [list.rows]);
   const noRows = rows.length === 0;
+  const drawRow = useCallback<ListRenderItem<T>>(
+    (info) => (
+      <RowBoundary>
+        <Row draw={() => renderItem(info)} />
+      </RowBoundary>
+    ),
+    [renderItem],
+  );
   const pull = usePullToRefresh({
     refreshing: list.refreshing,
     onRefresh: list.refresh,
@@ -83,7 +109,7 @@ export function PagedList<T>({
         ref={list.listRef}
         testID={testID}
         data={rows}
-        renderItem={renderItem}
+        renderItem={drawRow}
         keyExtractor={keyExtractor}
         ListHeaderComponent={header}
         ListEmptyComponent={empty}
