@@ -35,7 +35,8 @@ const broken = {
   'a null row': (data: unknown) => changeRows(data, (rows) => [null, ...rows]),
   // In a list only the last row is broken; a record has all its texts broken.
   'a row with its texts as objects': (data: unknown) =>
-    Array.isArray(data) || (isRecord(data) && ('content' in data || 'records' in data))
+    Array.isArray(data) ||
+    (isRecord(data) && (Array.isArray(data.content) || Array.isArray(data.records)))
       ? changeRows(data, (rows) => [...rows.slice(0, -1), ...rows.slice(-1).map(textsAsObjects)])
       : textsAsObjects(data),
   '`data` as a text': (data: unknown) =>
@@ -50,8 +51,8 @@ function breakReplies(how: Breakage, only: (ctx: Ctx) => boolean = () => true) {
       : reply;
 }
 
-// A message of the enterprise sample user.
-const MESSAGE = '园区标准厂房招租信息已更新';
+// A visit reminder of the enterprise sample user: its detail shows tags.
+const MESSAGE = { id: 2, title: '园区标准厂房招租信息已更新' };
 
 describe('one bad reply', () => {
   const h = useHarness(18620);
@@ -100,9 +101,7 @@ describe('one bad reply', () => {
     h.server.tamper = breakReplies('a row with its texts as objects', (ctx) =>
       ctx.path.startsWith('vazida/api/msg/getMsgDetail'),
     );
-    await openRoute(page, 'MymsgList');
-    const centre = page.getByTestId('mymsg-list');
-    await centre.getByText(MESSAGE, { exact: true }).click();
+    await openRoute(page, 'MsgDetail', { id: MESSAGE.id });
     await page.getByText('页面出错了', { exact: true }).waitFor();
     await retry(page).waitFor();
     // The header and its way back stay.
@@ -111,17 +110,25 @@ describe('one bad reply', () => {
 
     h.server.tamper = null;
     await retry(page).click();
-    await page.getByText(MESSAGE, { exact: true }).last().waitFor();
+    await page.getByText(MESSAGE.title, { exact: true }).last().waitFor();
     assert.equal(await retry(page).count(), 0);
     await page.getByRole('link', { name: '返回, back' }).last().click();
-    await centre.getByText(MESSAGE, { exact: true }).waitFor();
+    await new HomePage(page).ready();
     assert.deepEqual(errors, []);
     await context.close();
   });
 
-  it('a page that comes as a text leaves its list empty, never the app blank', async () => {
+  // Each of these fell on a list or a dictionary that came as a text instead of a page.
+  const textPages: [string, string][] = [
+    ['MienList', '风采秀'],
+    ['PublishProduct', '发布产品'],
+    ['Honor', '荣誉资质'],
+    ['MeetSearch', '遇见查询'],
+  ];
+
+  it('a page or a dictionary that comes as a text leaves its list empty, never the app blank', async () => {
     const { page, context, errors } = await signedIn();
-    for (const [route, heading] of lists) {
+    for (const [route, heading] of textPages) {
       h.server.tamper = breakReplies('`data` as a text');
       await openRoute(page, route);
       await page.getByRole('heading', { name: heading }).waitFor();
