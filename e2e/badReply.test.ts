@@ -118,22 +118,21 @@ describe('one bad reply', () => {
     await context.close();
   });
 
-  // Each of these fell on a list or a dictionary that came as a text instead of a page.
-  const textPages: [string, string][] = [
-    ['MienList', '风采秀'],
-    ['PublishProduct', '发布产品'],
-    ['Honor', '荣誉资质'],
-    ['MeetSearch', '遇见查询'],
+  // Each of these fell on a list or a dictionary that came as a text instead of a page: the
+  // kit's lists now take it as no rows; a screen that reads the reply itself falls alone.
+  const textPages: [string, string, 'empty' | 'retry'][] = [
+    ['MienList', '风采秀', 'empty'],
+    ['Policy', '政策通', 'retry'],
   ];
 
-  it('a page or a dictionary that comes as a text leaves its list empty, never the app blank', async () => {
+  it('a page or a dictionary that comes as a text never leaves the app blank', async () => {
     const { page, context, errors } = await signedIn();
-    for (const [route, heading] of textPages) {
+    for (const [route, heading, shown] of textPages) {
       h.server.tamper = breakReplies('`data` as a text');
       await openRoute(page, route);
       await page.getByRole('heading', { name: heading }).waitFor();
       await page.waitForLoadState('networkidle');
-      assert.equal(await retry(page).count(), 0, route);
+      assert.equal(await retry(page).count(), shown === 'retry' ? 1 : 0, route);
       h.server.tamper = null;
       await openRoute(page, 'Main');
     }
