@@ -32,10 +32,17 @@ const STORE_HOOKS = {
   message: 'Use useAppSelector, useAppDispatch and useBusy of @/models/storeTypes.',
 };
 
-const platformImports = (allowed = [], { storeHooks = false } = {}) => [
+/** Every overlay takes the app's modal, which the browser's back button closes. */
+const RN_MODAL = {
+  name: 'react-native',
+  importNames: ['Modal'],
+  message: 'Use Modal of @/platform/modal: in a browser the back button closes it.',
+};
+
+const platformImports = (allowed = [], { storeHooks = false, modal = true } = {}) => [
   'error',
   {
-    paths: storeHooks ? [STORE_HOOKS] : [],
+    paths: [...(modal ? [RN_MODAL] : []), ...(storeHooks ? [STORE_HOOKS] : [])],
     patterns: [
       {
         group: PLATFORM_PACKAGES.filter((p) => !allowed.includes(p)),
@@ -115,6 +122,11 @@ export default tseslint.config(
         storeHooks: true,
       }),
     },
+  },
+  {
+    // Tests find the overlays by the modal they draw.
+    files: ['src/screens/**/__tests__/**', 'src/components/**/__tests__/**'],
+    rules: { 'no-restricted-imports': platformImports([], { storeHooks: true, modal: false }) },
   },
   {
     // Route tables load each screen on first use, which needs a synchronous require.

@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import { resolve } from 'node:path';
 import { HomePage } from './pages/HomePage';
 import { PublishResourcePage, ResourceDetailPage, ResourceListPage } from './pages/ResourcePages';
+import { sampleFileUrl } from '../mock-server/routes/subject';
 import { useHarness } from './support/harness';
 import { signInAs } from './support/hook';
 
@@ -60,6 +61,30 @@ describe('resources', () => {
     assert.equal(made?.imageUrls.length, 1);
     const res = await fetch(made?.imageUrls[0] ?? '');
     assert.equal(res.status, 200);
+    await context.close();
+  });
+  it('opens the viewer from a real tap on a picture inside the description', async () => {
+    const { page, context, list } = await resourceList();
+    h.server.tamper = (ctx, reply) => {
+      if (!ctx.path.includes('resource/getDetail/')) return reply;
+      const env = reply as { data?: Record<string, unknown> };
+      const picture = sampleFileUrl(ctx, 'photo1.png');
+      return {
+        ...env,
+        data: { ...env.data, description: `<p>厂房实景</p><p><img src="${picture}"></p>` },
+      };
+    };
+    try {
+      await list.card('园区标准厂房招租').click();
+      await new ResourceDetailPage(page).ready('园区标准厂房招租');
+      const picture = page.frameLocator('iframe[title="page"]').last().locator('img');
+      await picture.waitFor({ timeout: 10000 });
+      // a mouse click where the picture is drawn: nothing laid over the page may take it
+      await picture.click({ timeout: 5000 });
+      await page.getByTestId('image-viewer').waitFor({ timeout: 10000 });
+    } finally {
+      h.server.tamper = null;
+    }
     await context.close();
   });
 });

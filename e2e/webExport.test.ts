@@ -17,11 +17,15 @@ const text = (files: string[]) => files.map((f) => readFileSync(f, 'utf8')).join
 /** Code of the packages and screens that the sign-in screen does without, as the bundle names it. */
 const NOT_FIRST = [
   ['the HTML sanitizer', 'allowedTags'],
-  ['the animation engine', '[Reanimated]'],
-  ['the keyboard library', 'KeyboardControllerView'],
   ['the tab navigator', 'tabBarActiveTintColor'],
   ['the image picker', 'launchImageLibraryAsync'],
   ['the QR reader', 'BarcodeDetector'],
+] as const;
+
+/** Phone-only packages: a browser has no keyboard to follow, so no web code draws them. */
+const PHONE_ONLY = [
+  ['the animation engine', '[Reanimated]'],
+  ['the keyboard library', 'KeyboardControllerView'],
 ] as const;
 
 describe('the web export', () => {
@@ -55,6 +59,9 @@ describe('the web export', () => {
     for (const [what, marker] of NOT_FIRST) {
       assert.ok(all.includes(marker), `the export holds ${what}`);
       assert.ok(!first.includes(marker), `the first scripts hold no ${what}`);
+    }
+    for (const [what, marker] of PHONE_ONLY) {
+      assert.ok(!all.includes(marker), `the export holds no ${what}`);
     }
   });
 });

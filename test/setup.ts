@@ -1,4 +1,5 @@
 // The pure entry: importing the main one here would add its cleanup hook to every file.
+import { setTimeout as settleOnNodeTimer } from 'node:timers/promises';
 import { configure } from '@testing-library/react-native/pure';
 import { resetDateTimeDialog } from './fakes/date-time-picker';
 import { resetPlatformFakes } from './fakes/platform';
@@ -48,6 +49,10 @@ console.warn = (...args: unknown[]) => {
   if (String(args[0]).startsWith('InteractionManager has been deprecated')) return;
   warn(...args);
 };
+
+// The HTTP client tells a failing code it does not list a moment after the reply, once the caller
+// has had its turn; that moment belongs to the case that made the request, not to the next one.
+afterEach(() => settleOnNodeTimer(5));
 
 beforeEach(() => {
   resetPlatformFakes();

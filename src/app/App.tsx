@@ -11,12 +11,13 @@ import { theme } from '@/utils/theme';
 import { toast } from '@/utils/toast';
 import { device, installGlobals } from './globals';
 import { navigationRef } from '@/navigation/navigationRef';
-import { linking } from './browserHistory';
+import { followStack } from './browserHistory';
 import { holdUntilScreens } from './heldNavigation';
 import { initialSafeArea, KeyboardRoot } from './rootPlatform';
 import { RootNavigator } from './RootNavigator';
 import { appScreens } from './screenChunk';
 import { afterPaint, decideStartRoute, type StartRoute } from './startUp';
+import { TransitionShield, shieldOnNewTop } from './transitionShield';
 import { checkForUpdate } from './updateCheck';
 
 // Only a build made for the browser tests carries the hook; Metro drops it from every other.
@@ -83,11 +84,15 @@ export function App() {
 
   const onStateChange = (state: NavigationState | undefined) => {
     routeNames.current = state?.routes.map((r) => r.name) ?? [];
+    followStack(state);
+    shieldOnNewTop(state);
   };
 
   // The first screen does not need the update check: it runs once that screen is drawn, after
   // the start-up work of that screen.
   const onReady = () => {
+    // The first screen is where the app starts, not a new screen to shield.
+    shieldOnNewTop(navigationRef.getRootState());
     cancelUpdateCheck.current ??= afterPaint(() => void checkForUpdate(device.buildNumber));
   };
 
@@ -99,7 +104,6 @@ export function App() {
           {start && (
             <NavigationContainer
               ref={navigationRef}
-              linking={linking}
               onReady={onReady}
               onStateChange={onStateChange}
               onUnhandledAction={onUnhandledAction}
@@ -109,6 +113,7 @@ export function App() {
               </KeyboardRoot>
             </NavigationContainer>
           )}
+          <TransitionShield />
           <ToastHost />
           <DialogHost />
           {TestHooks && <TestHooks />}

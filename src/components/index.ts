@@ -35,6 +35,7 @@ export {
   Form,
   FormItem,
   FormPage,
+  numberRule,
   TextRow,
   useDraft,
   type FormHandle,

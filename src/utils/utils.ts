@@ -13,8 +13,42 @@ function format(v: Value, pattern: string): string {
 }
 
 export const toDateTime = (v: Value) => format(v, 'YYYY-MM-DD HH:mm:ss');
-export const toDate = (v: Value) => format(v, 'YYYY-MM-DD');
 export const toTime = (v: Value) => format(v, 'HH:mm:ss');
+/** The local day of an instant: the day part of a date-time shown beside its local time. */
+export const toLocalDate = (v: Value) => format(v, 'YYYY-MM-DD');
+
+// A day as the server sends it: the date alone, or its midnight with (or without) an offset.
+const DAY_TEXT =
+  /^(\d{4})-(\d{2})-(\d{2})(?:[T ]00:00(?::00(?:\.0+)?)?(?:Z|[+-]\d{2}(?::?\d{2})?)?)?$/;
+
+/** The local midnight of a text that names a day, read as written; null for any other text. */
+function dayOf(v: Value): Date | null {
+  const m = typeof v === 'string' ? DAY_TEXT.exec(v.trim()) : null;
+  if (!m) return null;
+  const [y, mo, d] = [Number(m[1]), Number(m[2]) - 1, Number(m[3])];
+  const day = new Date(y, mo, d);
+  return day.getFullYear() === y && day.getMonth() === mo && day.getDate() === d ? day : null;
+}
+
+/**
+ * A date as "YYYY-MM-DD". A day the server sends as its midnight with the district's offset is
+ * that day in every time zone: converted through the phone's zone it would show the day before
+ * west of the district. Any other instant shows its local day.
+ */
+export function toDate(v: Value): string {
+  const day = dayOf(v);
+  if (day) return dayjs(day).format('YYYY-MM-DD');
+  return toLocalDate(v);
+}
+
+/** Where a date dialog starts for a stored date: local midnight of its day; null when none. */
+export function dayStart(v: Value): Date | null {
+  const day = dayOf(v);
+  if (day) return day;
+  if (isEmptyTime(v)) return null;
+  const d = dayjs(v as string | number);
+  return d.isValid() ? d.startOf('day').toDate() : null;
+}
 
 /** 0 is a value; the empty text, nothing, false and NaN are not. */
 export function isTrueEmpty(v: Value): boolean {
@@ -65,8 +99,8 @@ export function getDay(year: number | string, month: number | string): number {
   return 0;
 }
 
-export const callPhone = (phone: string) => void externalLinks.open(`tel:${phone}`);
-export const sendEmail = (address: string) => void externalLinks.open(`mailto:${address}`);
+export const callPhone = (phone: string) => void externalLinks.call(phone);
+export const sendEmail = (address: string) => void externalLinks.mail(address);
 
 export const utils = {
   toDateTime,

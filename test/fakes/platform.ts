@@ -3,6 +3,7 @@
  * asked to do so tests can look, and `resetPlatformFakes` clears it between cases.
  */
 import type { DialogRequest } from '@/platform/dialog/types';
+import { webAddress } from '@/platform/linking/webAddress';
 
 export const kvData = new Map<string, string>();
 export const secureData = new Map<string, string>();
@@ -52,7 +53,10 @@ export const kvStore = {
     }),
 };
 
+/** Whether the fake credential store keeps secrets sealed; a test may make it one that cannot. */
+export const secureSealing = { sealed: true };
 export const secureStore = {
+  sealed: () => Promise.resolve(secureSealing.sealed),
   getItem: (k: string) => maybeFail() ?? later(() => secureData.get(k) ?? null),
   setItem: (k: string, v: string) => maybeFail() ?? later(() => void secureData.set(k, v)),
   removeItem: (k: string) => maybeFail() ?? later(() => void secureData.delete(k)),
@@ -65,10 +69,24 @@ export const splash = { hidden: 0, hide: () => void (splash.hidden += 1) };
 export const badgeCalls: number[] = [];
 export const appBadge = { setBadge: (n: number) => void badgeCalls.push(n) };
 
+export { isWebAddress, pictureAddress, webAddress } from '@/platform/linking/webAddress';
+
+/**
+ * What the system was handed: web pages (the adapter refuses any other address, and so does the
+ * fake), numbers and mail addresses as tel:/mailto:.
+ */
 export const openedUrls: string[] = [];
 export const externalLinks = {
   open: (url: string) => {
-    openedUrls.push(url);
+    if (webAddress(url)) openedUrls.push(url);
+    return Promise.resolve();
+  },
+  call: (number: string) => {
+    openedUrls.push(`tel:${number}`);
+    return Promise.resolve();
+  },
+  mail: (address: string) => {
+    openedUrls.push(`mailto:${address}`);
     return Promise.resolve();
   },
 };
@@ -95,6 +113,7 @@ export function pressDialogButton(text: string): void {
 }
 
 export function resetPlatformFakes(): void {
+  secureSealing.sealed = true;
   storeTiming.script(DEFAULT_DELAYS);
   kvData.clear();
   secureData.clear();

@@ -1,6 +1,7 @@
 import { useCallback, useState, type ReactElement } from 'react';
 import { ImageViewer } from '@/components/image-viewer/ImageViewer';
 import { documentViewer } from '@/platform/document-viewer';
+import { webAddress } from '@/platform/linking/webAddress';
 import { DOCUMENT_TITLE, previewTarget } from './previewRule';
 
 export interface AttachmentPreview {
@@ -17,7 +18,8 @@ export function useAttachmentPreview(): AttachmentPreview {
   const [picture, setPicture] = useState<string | null>(null);
 
   const handlePreview = useCallback((address: string | null | undefined) => {
-    const target = previewTarget(address);
+    // An address that is not a web page's ("javascript:…" from a record) opens nothing at all.
+    const target = previewTarget(webAddress(address));
     if (!target) return;
     if (target.kind === 'image') {
       setPicture(target.url);

@@ -5,7 +5,12 @@ import { usePage } from './usePage';
 
 export type { AutoHeightWebViewProps } from './types';
 
-/* In the browser the page lives in a sandboxed frame that may run only the app's own scripts. */
+/*
+ * In the browser the page lives in a sandboxed frame that may run only the app's own scripts: no
+ * same origin, no pop-ups, no navigation of the app. The page's script cancels its links, so the
+ * frame keeps its document; should it ever hold another one, that document is not heard, for it
+ * lacks the key of the page's own messages.
+ */
 const BRIDGE =
   'window.ReactNativeWebView = { postMessage: function (m) { window.parent.postMessage(m, "*"); } };';
 

@@ -11,6 +11,37 @@ export const VIEWPORT =
 /** Posted with the page's own messages; the wrapper takes its height from it. */
 export const HEIGHT_KEY = 'PAGE_HEIGHT';
 
+/** A tapped link, which the app opens outside itself: the page never navigates. */
+export const LINK_KEY = 'LINK_TOUCH';
+
+/*
+ * Every message of the page carries the key the app wrote into this one document, so that no
+ * other document (an outside page the frame was led to, say) can speak for it.
+ */
+const POST = `function post(message) {
+    if (window.__pageKey) message.pageKey = window.__pageKey;
+    window.ReactNativeWebView.postMessage(JSON.stringify(message));
+  }`;
+
+/** Sets the document's key where only the page's own scripts, run after it, can read it. */
+export function pageKeyScript(pageKey: string): string {
+  return `Object.defineProperty(window, '__pageKey', { value: ${JSON.stringify(pageKey)} });`;
+}
+
+/** Cancels every link's navigation and hands the link's address to the app instead. */
+export const LINK_SCRIPT = `(function () {
+  ${POST}
+  function cancel(e) {
+    var el = e.target;
+    while (el && !(el.tagName === 'A' && el.hasAttribute('href'))) el = el.parentElement;
+    if (!el) return;
+    e.preventDefault();
+    if (e.type === 'click' && window.ReactNativeWebView) post({ key: '${LINK_KEY}', value: el.href });
+  }
+  document.addEventListener('click', cancel, true);
+  document.addEventListener('auxclick', cancel, true);
+})();`;
+
 export function pageStyle(windowWidth: number, box?: ImageBox): string {
   const w = `${windowWidth - 30}px`;
   const boxWidth = `${box?.width ?? windowWidth - 30}px`;
@@ -55,7 +86,7 @@ export const IMAGE_SCRIPT = `(function () {
   var list = [];
   var sent = false;
   function bridge() { return window.ReactNativeWebView; }
-  function post(message) { window.ReactNativeWebView.postMessage(JSON.stringify(message)); }
+  ${POST}
   function touch(src, index) {
     if (bridge() && sent) post({ key: 'IMAGE_SRC_TOUCH', value: src, index: index });
     else setTimeout(function () { touch(src, index); }, 200);
@@ -83,11 +114,12 @@ export const IMAGE_SCRIPT = `(function () {
 
 export const HEIGHT_SCRIPT = `(function () {
   var last = -1;
+  ${POST}
   function report() {
     var height = document.documentElement.offsetHeight;
     if (height === last || !window.ReactNativeWebView) return;
     last = height;
-    window.ReactNativeWebView.postMessage(JSON.stringify({ key: '${HEIGHT_KEY}', value: height }));
+    post({ key: '${HEIGHT_KEY}', value: height });
   }
   window.addEventListener('load', report);
   window.addEventListener('resize', report);
@@ -96,16 +128,25 @@ export const HEIGHT_SCRIPT = `(function () {
   setInterval(report, 500);
 })();`;
 
-/** The whole document; `bridge` is script that provides window.ReactNativeWebView, if needed. */
+/**
+ * The whole document; `bridge` is script that provides window.ReactNativeWebView, if needed, and
+ * `pageKey` the key its messages carry.
+ */
 export function pageDocument(
   bodyHtml: string,
   windowWidth: number,
   bridge = '',
   box?: ImageBox,
+  pageKey = '',
 ): string {
-  const scripts = [bridge, box ? IMAGE_ALONE_SCRIPT : '', IMAGE_SCRIPT, HEIGHT_SCRIPT].filter(
-    Boolean,
-  );
+  const scripts = [
+    pageKey ? pageKeyScript(pageKey) : '',
+    bridge,
+    LINK_SCRIPT,
+    box ? IMAGE_ALONE_SCRIPT : '',
+    IMAGE_SCRIPT,
+    HEIGHT_SCRIPT,
+  ].filter(Boolean);
   return [
     '<!DOCTYPE html><html><head><meta charset="utf-8">',
     `<style>${pageStyle(windowWidth, box)}</style>`,

@@ -1,4 +1,6 @@
 import { useMemo, useRef, useState } from 'react';
+import { externalLinks } from '@/platform/linking';
+import { uuid } from '@/platform/uuid';
 import { useAppWindow } from '@/utils/scale';
 import { pageDocument } from './pageDocument';
 import { handlePageMessage } from './pageMessage';
@@ -6,6 +8,20 @@ import { sanitizePageHtml } from './sanitize';
 import type { AutoHeightWebViewProps } from './types';
 
 const noop = () => undefined;
+
+/** A link of the page opens outside the app: a web page in the browser, a number in the dialler. */
+function openLink(href: string): void {
+  const decoded = (text: string) => {
+    try {
+      return decodeURIComponent(text);
+    } catch {
+      return '';
+    }
+  };
+  if (/^tel:/i.test(href)) void externalLinks.call(decoded(href.slice(4)));
+  else if (/^mailto:/i.test(href)) void externalLinks.mail(decoded(href.slice(7)));
+  else void externalLinks.open(href);
+}
 
 /** The document to load, its last reported height and the handler for its messages. */
 export function usePage(props: AutoHeightWebViewProps, bridge?: string) {
@@ -17,6 +33,8 @@ export function usePage(props: AutoHeightWebViewProps, bridge?: string) {
   const [height, setHeight] = useState(0);
   const callbacks = useRef(props);
   callbacks.current = props;
+  // One key per view: the page's own messages carry it, no other document knows it.
+  const [pageKey] = useState(() => uuid.randomUUID());
 
   const page = useMemo(
     () =>
@@ -28,17 +46,23 @@ export function usePage(props: AutoHeightWebViewProps, bridge?: string) {
             boxHeight === undefined
               ? undefined
               : { width: boxWidth, height: boxHeight, grow: boxGrow },
+            pageKey,
           )
         : '',
-    [html, width, bridge, boxWidth, boxHeight, boxGrow],
+    [html, width, bridge, boxWidth, boxHeight, boxGrow, pageKey],
   );
 
   const onMessage = (data: unknown) =>
-    handlePageMessage(data, {
-      onImageListInit: callbacks.current.onImageListInit ?? noop,
-      onImageTouch: callbacks.current.onImageTouch ?? noop,
-      onHeight: setHeight,
-    });
+    handlePageMessage(
+      data,
+      {
+        onImageListInit: callbacks.current.onImageListInit ?? noop,
+        onImageTouch: callbacks.current.onImageTouch ?? noop,
+        onHeight: setHeight,
+        onLink: openLink,
+      },
+      pageKey,
+    );
 
   return { page, width, height, onMessage };
 }

@@ -1,5 +1,6 @@
 import { BottomSheet } from '@/components/bottom-sheet/BottomSheet';
 import { useSheet, type SheetCallerProps } from '@/components/bottom-sheet/useSheet';
+import { dayStart } from '@/utils/utils';
 import { APP_START, buildWheel, fromDate, toLocalDate, turn } from './wheelDate';
 import { WheelPicker } from './WheelPicker';
 
@@ -20,6 +21,8 @@ const END_YEAR = APP_START.getFullYear() + 50;
 function startDate(value: DatePickerProps['value']): Date {
   if (value === undefined) return APP_START;
   if (value === null) return new Date();
+  // A day the server sent as its midnight opens on that day, whatever the phone's zone.
+  if (typeof value === 'string') return dayStart(value) ?? new Date();
   const d = new Date(value);
   return Number.isNaN(d.getTime()) ? new Date() : d;
 }

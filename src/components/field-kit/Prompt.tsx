@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { Modal, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Modal } from '@/platform/modal';
 import { theme } from '@/utils/theme';
 import { fontScale, sizeScale } from '@/utils/scale';
 

@@ -1,4 +1,5 @@
-import { useRef, type ReactNode, type Ref } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useRef, type ReactNode, type Ref } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSubmitGuard } from '@/utils/hooks/useSubmitGuard';
 import { sizeScale } from '@/utils/scale';
@@ -14,6 +15,8 @@ export interface FormPageProps {
   action: string;
   /** Runs once every rule has passed; a rejected request has had the client's toast already. */
   onValid: () => Promise<unknown>;
+  /** Reloads what the page shows when `onValid` timed out and its outcome is unknown. */
+  reload?: () => unknown;
   labelWidth?: number;
   /** Drawn between the form and the button. */
   footer?: ReactNode;
@@ -32,6 +35,7 @@ export function FormPage({
   rules,
   action,
   onValid,
+  reload,
   labelWidth = 120,
   footer,
   overlay,
@@ -39,9 +43,14 @@ export function FormPage({
   children,
 }: FormPageProps) {
   const form = useRef<FormHandle>(null);
-  const { guard } = useSubmitGuard();
-  // The screen stays as it is when a request rejects; a refused row holds nothing up.
-  const send = guard(onValid);
+  const navigation = useContext(NavigationContext);
+  const { guard, hold } = useSubmitGuard({ reload });
+  // The screen stays as it is when a request rejects; a refused row holds nothing up. A success
+  // that left the screen keeps the button shut while it goes.
+  const send = guard(async () => {
+    await onValid();
+    if (navigation && !navigation.isFocused()) hold();
+  });
   const submit = () =>
     form.current?.validate((valid) => {
       if (valid) void send();

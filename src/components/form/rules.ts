@@ -1,4 +1,5 @@
 import type { ToastPosition } from '@/utils/toast';
+import { isTrueEmpty } from '@/utils/utils';
 
 export type ValidatorCallback = (error?: unknown) => void;
 
@@ -13,6 +14,8 @@ export interface FormRule {
     source?: object,
   ) => void;
   position?: ToastPosition;
+  /** The validator sees the value as typed, not trimmed: a text of blanks stays a text. */
+  asTyped?: boolean;
   /** Carried along and ignored. */
   trigger?: string;
   [key: string]: unknown;
@@ -61,8 +64,30 @@ function errorMessage(error: unknown, fallback: string): string | null {
   return typeof message === 'string' && message !== '' ? message : fallback;
 }
 
+/**
+ * The rule of every number field (counts, amounts, areas, prices): a value that holds anything,
+ * blanks included, must pass `problem`, which names what is wrong with it or gives nothing. It
+ * sees the text as typed: blanks are no number, and trimmed they would pass as nothing typed and
+ * be stored as they are. `empty` tells what counts as no value (by default `isTrueEmpty`).
+ */
+export function numberRule(
+  problem: (value: unknown) => string | null | undefined,
+  empty: (value: unknown) => boolean = isTrueEmpty,
+): FormRule {
+  return {
+    asTyped: true,
+    validator: (_rule, value, callback) => callback(empty(value) ? undefined : problem(value)),
+  };
+}
+
 /** The message of the first failing rule, or null when every rule passed. */
-function firstFailure(rules: FormRule[], value: unknown, field: string, label: string) {
+function firstFailure(
+  rules: FormRule[],
+  value: unknown,
+  raw: unknown,
+  field: string,
+  label: string,
+) {
   for (const rule of rules) {
     if (rule.required && isEmptyValue(value)) return rule.message ?? `请填写${label}`;
     if (rule.pattern !== undefined && !isEmptyValue(value)) {
@@ -74,14 +99,15 @@ function firstFailure(rules: FormRule[], value: unknown, field: string, label: s
       // Only an answer given during the call counts: a validator that never calls back passes.
       let reported: string | null = null;
       const fallback = rule.message ?? `${label}不正确`;
+      const seen = rule.asTyped ? raw : value;
       try {
         rule.validator(
           rule,
-          value,
+          seen,
           (error) => {
             reported ??= errorMessage(error, fallback);
           },
-          { [field]: value },
+          { [field]: seen },
         );
       } catch (err) {
         reported = errorMessage(err, fallback);
@@ -93,7 +119,7 @@ function firstFailure(rules: FormRule[], value: unknown, field: string, label: s
 }
 
 /**
- * Checks one row's value: texts are trimmed first, rules run in order and stop at the first
+ * Checks one row's value: texts are trimmed first (but for a rule that asks for them as typed), rules run in order and stop at the first
  * failure. The errors carry the toast position of the row's first rule.
  */
 export function checkRow(
@@ -104,7 +130,7 @@ export function checkRow(
 ): FormError[] | undefined {
   if (rules.length === 0) return undefined;
   const value = typeof rawValue === 'string' ? rawValue.trim() : rawValue;
-  const message = firstFailure(rules, value, field, label || field);
+  const message = firstFailure(rules, value, rawValue, field, label || field);
   if (message === null) return undefined;
   const error: FormError = { message, field };
   if (rules[0]?.position) error.position = rules[0].position;

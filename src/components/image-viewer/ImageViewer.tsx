@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import {
-  Modal,
   ScrollView,
   StyleSheet,
   View,
@@ -8,6 +7,8 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { Modal } from '@/platform/modal';
+import { pictureAddress } from '@/platform/linking/webAddress';
 import { ZoomableImage } from './ZoomableImage';
 import { theme } from '@/utils/theme';
 
@@ -70,7 +71,7 @@ export function ImageViewer({
           {images.map((image, i) => (
             <ZoomableImage
               key={`${i}:${image.url}`}
-              uri={image.url}
+              uri={pictureAddress(image.url)}
               testID={`viewer-page-${i}`}
               width={width}
               height={height}

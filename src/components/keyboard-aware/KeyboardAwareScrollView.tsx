@@ -1,10 +1,7 @@
 import type { PropsWithChildren, Ref } from 'react';
-import {
-  KeyboardAwareScrollView as KeyboardControllerScrollView,
-  type KeyboardAwareScrollViewProps as KeyboardControllerProps,
-  type KeyboardAwareScrollViewRef,
-} from 'react-native-keyboard-controller';
-import { sizeScale } from '@/utils/scale';
+import { ScrollView } from 'react-native';
+import type { KeyboardAwareScrollViewProps as KeyboardControllerProps } from 'react-native-keyboard-controller';
+import type { KeyboardAwareScrollViewRef } from './types';
 
 export type { KeyboardAwareScrollViewRef };
 
@@ -14,23 +11,22 @@ export type KeyboardAwareScrollViewProps = PropsWithChildren<
   }
 >;
 
-/** The gap kept between the focused input and the top of the keyboard. */
-const INPUT_GAP = sizeScale(20);
-
 /**
- * A scrolling body for long forms: while the keyboard is up, the focused input is scrolled
- * into view above it. A tap on another control goes through without first closing the keyboard.
+ * The browser's scrolling body for long forms: a plain scroll view. A browser draws no keyboard
+ * over the page and scrolls the focused input into view itself, so the keyboard library (whose
+ * scroll view runs the phone's animation engine) stays out of the page; the phone's settings for
+ * following the keyboard are taken and left unused. A tap on another control goes through
+ * without first blurring the focused input, as on the phone.
  */
 export function KeyboardAwareScrollView({
-  bottomOffset = INPUT_GAP,
+  ref,
   keyboardShouldPersistTaps = 'handled',
+  bottomOffset: _bottomOffset,
+  disableScrollOnKeyboardHide: _disableScrollOnKeyboardHide,
+  enabled: _enabled,
+  extraKeyboardSpace: _extraKeyboardSpace,
+  mode: _mode,
   ...rest
 }: KeyboardAwareScrollViewProps) {
-  return (
-    <KeyboardControllerScrollView
-      bottomOffset={bottomOffset}
-      keyboardShouldPersistTaps={keyboardShouldPersistTaps}
-      {...rest}
-    />
-  );
+  return <ScrollView ref={ref} keyboardShouldPersistTaps={keyboardShouldPersistTaps} {...rest} />;
 }

@@ -1,5 +1,6 @@
-/**
- * The keyboard library's root: the app draws it once around its screens, so that every
- * keyboard-aware container below follows the keyboard.
- */
-export { KeyboardProvider } from 'react-native-keyboard-controller';
+import type { ReactNode } from 'react';
+
+/** A browser has no on-screen keyboard to follow: the root only draws its screens. */
+export function KeyboardProvider({ children }: { children?: ReactNode }) {
+  return children;
+}

@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import {
-  Modal,
   StyleSheet,
   View,
   type AccessibilityRole,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { Modal } from '@/platform/modal';
 import { sizeScale } from '@/utils/scale';
 import { theme } from '@/utils/theme';
 

@@ -35,6 +35,13 @@ export interface RecordForm<R extends object, S> {
     saveWith?: (record: R) => Promise<S>,
   ) => Promise<S | undefined>;
   saving: boolean;
+  /** The save's success leaves the screen: its button stays shut until the screen is gone. */
+  hold: () => void;
+  /**
+   * The save was answered and the screen stays: its button takes a press in the moment after as
+   * the second tap of the same intent. Saves the screen makes itself (an edit in place) do not.
+   */
+  settle: () => void;
   reload: () => Promise<void>;
 }
 
@@ -51,7 +58,6 @@ export function useRecordForm<R extends object, S = unknown>(
   const [edits, setEdits] = useState<Partial<R>>({});
   const latest = useRef({ opts, base, edits });
   latest.current = { opts, base, edits };
-  const { guard, busy } = useSubmitGuard();
   const mounted = useRef(true);
 
   /** The record as the server holds it now, or undefined when the load failed. */
@@ -74,6 +80,13 @@ export function useRecordForm<R extends object, S = unknown>(
       setEdits({});
     }
   }, [fetchRecord]);
+  // A save that timed out may have been done: the form takes the record as the server has it
+  // now, the edits kept over it, so that nothing typed is lost and a resend sends the same.
+  const refreshBase = useCallback(async () => {
+    const record = await fetchRecord();
+    if (mounted.current && record) setBase(record);
+  }, [fetchRecord]);
+  const { guard, busy, hold, settle } = useSubmitGuard({ reload: refreshBase });
 
   useEffect(() => {
     mounted.current = true;
@@ -122,6 +135,8 @@ export function useRecordForm<R extends object, S = unknown>(
     patch,
     submit,
     saving: busy,
+    hold,
+    settle,
     reload,
   };
 }

@@ -33,7 +33,18 @@ function ToastItem({ toast, onGone }: { toast: ToastMessage; onGone: (id: number
 export function ToastHost() {
   const [shown, setShown] = useState<ToastMessage[]>([]);
 
-  useEffect(() => onToast((t) => setShown((list) => [...list, t])), []);
+  // The same text again (several requests failing at once, say) replaces the one shown, and stays
+  // its full time from then on, rather than piling up.
+  useEffect(
+    () =>
+      onToast((t) =>
+        setShown((list) => [
+          ...list.filter((s) => s.message !== t.message || s.position !== t.position),
+          t,
+        ]),
+      ),
+    [],
+  );
 
   const gone = useCallback((id: number) => {
     setShown((list) => list.filter((t) => t.id !== id));

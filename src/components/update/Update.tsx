@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { CentredModal } from '@/components/loading-overlay/CentredModal';
 import { fileDownloader, type DownloadResult } from '@/platform/file-download';
 import { packageInstaller } from '@/platform/installer';
+import { webAddress } from '@/platform/linking/webAddress';
 import { fontScale, sizeScale } from '@/utils/scale';
 import { theme } from '@/utils/theme';
 import { toast } from '@/utils/toast';
@@ -35,7 +36,8 @@ export function Update(props: UpdateProps) {
   const download = useCallback(() => {
     if (running.current) return;
     running.current = true;
-    const target = `${fileDownloader.externalFilesDirectory()}/${packageName(url)}`;
+    const address = webAddress(url);
+    const target = `${fileDownloader.externalFilesDirectory()}/${packageName(address)}`;
     const finish = (path: string | null) => {
       running.current = false;
       setShown(false);
@@ -43,8 +45,13 @@ export function Update(props: UpdateProps) {
       if (path) packageInstaller.install(path).catch(() => undefined);
       else toast('更新包下载失败，请稍后重试');
     };
+    // Only a package from the web is fetched, never a file of another scheme.
+    if (!address) {
+      finish(null);
+      return;
+    }
     fileDownloader
-      .download(url, target, {
+      .download(address, target, {
         headers: { 'Accept-Encoding': 'identity' },
         onProgress: (written, total) => {
           if (total > 0) setPercent(Math.min(100, Math.floor((100 * written) / total)));

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import type { DictOption } from '@/services/dictService';
-import { isInteger, isNegative, isPositive } from '@/utils/utils';
+import { isInteger, isNegative, isPositive, toDate } from '@/utils/utils';
 import type { EnterpriseDTO } from './types';
 
 /* Code and label --------------------------------------------------------------------------- */
@@ -120,12 +120,17 @@ const holdsSomething = (c: Contact, keep: ContactKeep) =>
     ? c.name !== '' || c.phone !== ''
     : c.name !== '' || c.phone !== '' || c.position !== '' || c.email !== '';
 
-/** The four joined lists, one entry per kept contact in each. */
+/**
+ * The four joined lists, one entry per kept contact in each. Phones and e-mail addresses are
+ * checked trimmed, so they are stored trimmed: what was checked is what is kept.
+ */
 export function joinContacts(
   contacts: readonly Contact[],
   keep: ContactKeep,
 ): Pick<EnterpriseDTO, 'principal' | 'prinContacts' | 'prinPosition' | 'printEmail'> {
-  const kept = contacts.filter((c) => holdsSomething(c, keep));
+  const kept = contacts
+    .map((c) => ({ ...c, phone: (c.phone ?? '').trim(), email: (c.email ?? '').trim() }))
+    .filter((c) => holdsSomething(c, keep));
   return {
     principal: kept.map((c) => c.name ?? '').join(','),
     prinContacts: kept.map((c) => c.phone ?? '').join(','),
@@ -137,16 +142,12 @@ export function joinContacts(
 /** A comma would split the contact in two on the way back, since the lists are comma-joined. */
 export const CONTACT_COMMA_MESSAGE = '联系人信息不能包含逗号';
 
-/** The message for a contact text that cannot be stored, or null when it can. */
+/**
+ * The message for a contact text that cannot be stored, or null when it can. Only "," splits
+ * the lists; the full-width "，" is text like any other.
+ */
 export function contactTextError(text: string): string | null {
-  return /[,，]/.test(text) ? CONTACT_COMMA_MESSAGE : null;
-}
-
-const MOBILE = /^1\d{10}$/;
-
-/** The first contact whose phone is set but not a mobile number, or -1. */
-export function badPhoneIndex(contacts: readonly Contact[]): number {
-  return contacts.findIndex((c) => c.phone !== '' && !MOBILE.test(c.phone.trim()));
+  return text.includes(',') ? CONTACT_COMMA_MESSAGE : null;
 }
 
 /* Yes and no ------------------------------------------------------------------------------- */
@@ -170,9 +171,7 @@ export function writeDate(date: Date): string {
 
 /** A stored date as the forms show it. */
 export function showDate(value: string | number | null | undefined): string {
-  if (value === null || value === undefined || value === '') return '';
-  const d = dayjs(value);
-  return d.isValid() ? d.format('YYYY-MM-DD') : '';
+  return toDate(value);
 }
 
 /* Research-staff share --------------------------------------------------------------------- */
@@ -231,20 +230,4 @@ export const qualificationCodes = (record: EnterpriseDTO): string[] =>
 /** The resume's tick: a ticked code goes to the end, an unticked one leaves. */
 export function toggleQualification(codes: readonly string[], code: string): string[] {
   return codes.includes(code) ? codes.filter((c) => c !== code) : [...codes, code];
-}
-
-/* Finance years ---------------------------------------------------------------------------- */
-
-/** The list with the entry of `year` replaced in place. */
-export function replaceFinanceYear(
-  record: EnterpriseDTO,
-  entry: { year: number | string; [key: string]: unknown },
-): EnterpriseDTO {
-  const list = record.financeInnovationDTOList ?? [];
-  return {
-    ...record,
-    financeInnovationDTOList: list.map((e) =>
-      String(e.year) === String(entry.year) ? { ...e, ...entry } : e,
-    ),
-  };
 }

@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 import { fileDownloader } from '@/platform/file-download';
 import { packageContentUri } from '@/platform/installer/contentUri';
+import { webAddress } from '@/platform/linking/webAddress';
 import { localFileName, mimeType } from './mime';
 import type { DocumentViewer } from './types';
 
@@ -27,12 +28,15 @@ function downloadsFolder(): string {
  */
 export const documentViewer: DocumentViewer = {
   async preview({ url, fileName, fileType }) {
+    // Only a web document is fetched: never a file of the app's own or another scheme.
+    const address = webAddress(url);
+    if (!address) throw new Error('only web addresses are opened');
     const dir = fileDownloader.externalFilesDirectory();
     if (!dir) throw new Error('there is no directory for documents');
     const folder = downloadsFolder();
     if (!(await ReactNativeBlobUtil.fs.isDir(folder))) await ReactNativeBlobUtil.fs.mkdir(folder);
     const res = await fileDownloader.download(
-      url,
+      address,
       `${folder}/${localFileName(fileName, fileType)}`,
     );
     if (res.status < 200 || res.status >= 300) {

@@ -4,6 +4,7 @@ import type { SecureStore as Store } from './types';
 export type { SecureStore } from './types';
 
 export const secureStore: Store = {
+  sealed: () => Promise.resolve(true),
   getItem: (key) => SecureStore.getItemAsync(key),
   setItem: (key, value) => SecureStore.setItemAsync(key, value),
   removeItem: (key) => SecureStore.deleteItemAsync(key),

@@ -5,7 +5,8 @@ export type { SecureStore } from './types';
 /*
  * Browsers have no keychain. Secrets are sealed with AES-GCM under a key that is created
  * non-extractable and kept in IndexedDB, so what lands in localStorage is unreadable on its
- * own. Where the page has no WebCrypto (an insecure origin) it falls back to localStorage.
+ * own. Where the page has no WebCrypto (a page neither on https nor on localhost) nothing is
+ * sealed and no secret touches localStorage: it is kept in sessionStorage, for the tab's life.
  */
 const DB = 'ysnt_secure';
 const SEALED = 'sealed:';
@@ -47,7 +48,7 @@ const fromB64 = (text: string) => Uint8Array.from(atob(text), (c) => c.charCodeA
 
 async function seal(value: string): Promise<string> {
   const key = await cryptoKey();
-  if (!key) return value;
+  if (!key) throw new Error('secrets cannot be sealed here');
   const iv = crypto.getRandomValues(new Uint8Array(12));
   const data = await crypto.subtle.encrypt(
     { name: 'AES-GCM', iv },
@@ -76,15 +77,35 @@ async function unseal(stored: string): Promise<string | null> {
 
 const slot = (key: string) => `secure_${key}`;
 
+const canSeal = async () => (await cryptoKey()) !== null;
+
+/** Without sealing: the tab's own storage; a secret an earlier start left in the clear moves there. */
+function tabSecret(key: string): string | null {
+  const left = localStorage.getItem(slot(key));
+  if (left !== null) {
+    localStorage.removeItem(slot(key));
+    if (!left.startsWith(SEALED)) sessionStorage.setItem(slot(key), left);
+  }
+  return sessionStorage.getItem(slot(key));
+}
+
 export const secureStore: Store = {
+  sealed: canSeal,
   async getItem(key) {
+    if (!(await canSeal())) return tabSecret(key);
     const stored = localStorage.getItem(slot(key));
     return stored === null ? null : unseal(stored);
   },
   async setItem(key, value) {
+    if (!(await canSeal())) {
+      localStorage.removeItem(slot(key));
+      sessionStorage.setItem(slot(key), value);
+      return;
+    }
     localStorage.setItem(slot(key), await seal(value));
   },
   async removeItem(key) {
     localStorage.removeItem(slot(key));
+    sessionStorage.removeItem(slot(key));
   },
 };

@@ -24,6 +24,7 @@ import { theme } from '@/utils/theme';
 import { toast } from '@/utils/toast';
 import { HEALTH_SURVEY_TITLE, HEALTH_SURVEY_URL } from './loginLinks';
 import {
+  canRememberPassword,
   forgetCredentials,
   loadRemembered,
   REMEMBER,
@@ -46,11 +47,13 @@ function Field(props: InputProps) {
 
 export function Login() {
   const dispatch = useAppDispatch();
-  const { guard } = useSubmitGuard();
+  const { guard, hold } = useSubmitGuard();
   const nav = useAppNavigation();
   const [username, setUsername] = useState('');
   const [password, setPassword] = useState('');
   const [remember, setRemember] = useState<string[] | null>(null);
+  // Where no password can be kept sealed, none is offered to be remembered.
+  const [canRemember, setCanRemember] = useState(true);
 
   // Every way back to sign-in (signing out, a 401, a new password) draws this screen anew: from
   // here on nothing of the user before is shown, and none of their late replies is stored.
@@ -60,6 +63,11 @@ export function Login() {
 
   useEffect(() => {
     let live = true;
+    canRememberPassword()
+      .then((can) => {
+        if (live && !can) setCanRemember(false);
+      })
+      .catch(() => undefined);
     loadRemembered()
       .then((saved) => {
         if (!live || !saved) return;
@@ -78,7 +86,7 @@ export function Login() {
     // Only the empty text counts as empty: an account name of blanks goes to the server.
     if (username === '') return toast('请输入帐号');
     if (password === '') return toast('请输入密码');
-    const ticked = remember?.includes(REMEMBER) ?? false;
+    const ticked = canRemember && (remember?.includes(REMEMBER) ?? false);
     await (ticked ? rememberCredentials({ username, password }) : forgetCredentials()).catch(
       () => undefined,
     );
@@ -92,6 +100,7 @@ export function Login() {
     }
     const userInfo = res.data?.userInfo;
     if (!isSuccess(res) || !userInfo) return undefined;
+    hold();
     setPushIdentity(userInfo);
     nav.replace('Main');
     return undefined;
@@ -126,9 +135,13 @@ export function Login() {
           testID="login-password"
         />
         <View style={styles.between}>
-          <CheckboxGroup value={remember} onChange={setRemember}>
-            <Checkbox label="记住密码" value={REMEMBER} />
-          </CheckboxGroup>
+          {canRemember ? (
+            <CheckboxGroup value={remember} onChange={setRemember}>
+              <Checkbox label="记住密码" value={REMEMBER} />
+            </CheckboxGroup>
+          ) : (
+            <View />
+          )}
           <Text style={styles.link} onPress={() => nav.navigate('ForgetP')}>
             忘记密码
           </Text>

@@ -12,8 +12,16 @@ export interface Remembered {
   password: string;
 }
 
-/** What the last sign-in asked to remember, or null when nothing was. */
+/** A password is remembered only where the credential store can seal it. */
+export const canRememberPassword = (): Promise<boolean> => secureStore.sealed();
+
+/** What the last sign-in asked to remember, or null when nothing was (or nothing may be). */
 export async function loadRemembered(): Promise<Remembered | null> {
+  if (!(await canRememberPassword())) {
+    // whatever an earlier start left there goes
+    await forgetCredentials();
+    return null;
+  }
   const [remember, username, password] = await Promise.all([
     storage.getItem('remember'),
     storage.getItem('username'),
@@ -24,6 +32,7 @@ export async function loadRemembered(): Promise<Remembered | null> {
 }
 
 export async function rememberCredentials({ username, password }: Remembered): Promise<void> {
+  if (!(await canRememberPassword())) return forgetCredentials();
   await Promise.all([
     storage.setItem('username', username),
     secureStore.setItem(PASSWORD_ENTRY, password),

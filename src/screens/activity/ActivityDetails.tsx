@@ -36,7 +36,7 @@ function ActivityDetailsOf({ id }: Partial<NonNullable<ParamsFor<'ActivityDetail
   const [modalVisible, setModalVisible] = useState(false);
   const [preview, setPreview] = useState<number | null>(null);
   const countdown = useActivityCountdown(detail.eventEnd);
-  const { guard, busy } = useSubmitGuard();
+  const { guard, busy, settle } = useSubmitGuard();
   const latest = useRef(detail);
   latest.current = detail;
   const mounted = useRef(true);
@@ -65,6 +65,7 @@ function ActivityDetailsOf({ id }: Partial<NonNullable<ParamsFor<'ActivityDetail
       return;
     }
     const res = await dispatch.activity.saveEvparticipant({ eventId: shown.id, ...values });
+    settle();
     if (!res || !mounted.current) return;
     toast('报名成功');
     await load();
@@ -76,6 +77,7 @@ function ActivityDetailsOf({ id }: Partial<NonNullable<ParamsFor<'ActivityDetail
     const res = await dispatch.activity
       .deleEvparticipant(shown.eventParticipantDTO?.eventId ?? shown.id ?? '')
       .catch(() => undefined);
+    settle();
     if (!mounted.current) return;
     if (!res) {
       toast('取消失败');

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, Modal, Pressable, StyleSheet, Text } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, Text } from 'react-native';
+import { Modal } from '@/platform/modal';
 import { Button, Form, FormItem, Input, type FormHandle } from '@/components';
 import type { ParticipantForm } from '@/models/activity';
 import { useAppDispatch, useAppSelector } from '@/models/storeTypes';

@@ -1,4 +1,4 @@
-import type { FormRules } from '@/components';
+import { numberRule, type FormRules } from '@/components';
 import { isInteger, isPositive } from '@/utils/utils';
 
 export const MOBILE_PATTERN = /^1(3|4|5|7|8)\d{9}$/;
@@ -23,8 +23,9 @@ export const participateRules: FormRules = {
   personCount: [
     { required: true, message: '请填写报名人数', position: bottom },
     {
-      validator: (_rule, value, callback) =>
-        callback(isInteger(value) && isPositive(value) ? undefined : '报名人数必须为正整数'),
+      ...numberRule((value) =>
+        isInteger(value) && isPositive(value) ? undefined : '报名人数必须为正整数',
+      ),
       position: bottom,
     },
     {

@@ -27,7 +27,7 @@ export function CreateVisit() {
   const isVisit = type === 'visit';
   const dispatch = useAppDispatch();
   const nav = useAppNavigation();
-  const { guard } = useSubmitGuard();
+  const { guard, hold } = useSubmitGuard();
   const [active, setActive] = useState<string>('1');
   const [enterprises, setEnterprises] = useState<Choice[]>([]);
   const [chosen, setChosen] = useState<{ id?: HelpId; name: string }>({ name: '' });
@@ -60,6 +60,7 @@ export function CreateVisit() {
     }
     const res = await dispatch.help.startVisit(chosen.id);
     if (!isSuccess(res) || res.data === undefined || res.data === null) return;
+    hold();
     emitEvent('getVisitList');
     nav.navigate('VisitDetail', { id: res.data });
   });

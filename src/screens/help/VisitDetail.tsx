@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button, TabView, useRecordForm } from '@/components';
 import type { EnterpriseVisit } from '@/models/help';
@@ -16,6 +16,7 @@ import { writeDate } from '@/models/enterprise';
 import { VisitAppeals } from './VisitAppeals';
 import { VisitHeadCard } from './VisitHeadCard';
 import { SectionCard } from './VisitSections';
+import { NOT_LOADED, useInTurn } from './inTurn';
 import {
   emptyVisit,
   finishProblem,
@@ -84,12 +85,32 @@ function VisitView({ id }: { id: Id | undefined }) {
   useAppEvent('getVisitDetail', () => void form.reload());
   useAppEvent('getEpQuestionList', () => void loadAppeals());
 
-  const save = async (extra: Partial<EnterpriseVisit> = {}) => {
-    const res = await form.submit((held) => {
-      const v = { ...held, ...extra };
-      return { ...v, startTime: startForSave(v.sDate, v.sTime) };
+  // The visit's writes go out one after another: an edit made in place while a save is on its way
+  // is saved once that save has ended (edits made meanwhile go out together), never dropped.
+  const inTurn = useInTurn();
+  const waiting = useRef<Partial<EnterpriseVisit> | null>(null);
+  const finishing = useRef(false);
+
+  const save = (extra: Partial<EnterpriseVisit> = {}) => {
+    if (waiting.current) {
+      Object.assign(waiting.current, extra);
+      return;
+    }
+    waiting.current = { ...extra };
+    void inTurn(async () => {
+      const edits = waiting.current ?? {};
+      waiting.current = null;
+      const sent = { now: false };
+      const res = await form.submit((held) => {
+        sent.now = true;
+        const v = { ...held, ...edits };
+        return { ...v, startTime: startForSave(v.sDate, v.sTime) };
+      });
+      // Nothing went out when the visit could not be loaded first: the edit stays on screen,
+      // unsaved, and the user must know it.
+      if (!sent.now) toast(NOT_LOADED);
+      else if (res && isSuccess(res)) toast('保存成功');
     });
-    if (res && isSuccess(res)) toast('保存成功');
   };
 
   const finish = async () => {
@@ -98,18 +119,28 @@ function VisitView({ id }: { id: Id | undefined }) {
       toast(problem);
       return;
     }
-    const res = await form.submit(
-      (fresh) => {
-        const again = finishProblem(fresh);
-        if (again) {
-          toast(again);
-          return null;
-        }
-        return { ...fresh, startTime: startForFinish(fresh.sDate, fresh.sTime) };
-      },
-      (v) => dispatch.help.finishVisit(v),
-    );
+    if (finishing.current) return;
+    finishing.current = true;
+    const sent = { now: false };
+    const res = await inTurn(() =>
+      form.submit(
+        (fresh) => {
+          sent.now = true;
+          const again = finishProblem(fresh);
+          if (again) {
+            toast(again);
+            return null;
+          }
+          return { ...fresh, startTime: startForFinish(fresh.sDate, fresh.sTime) };
+        },
+        (v) => dispatch.help.finishVisit(v),
+      ),
+    ).finally(() => {
+      finishing.current = false;
+    });
+    if (!sent.now) toast(NOT_LOADED);
     if (!res || !isSuccess(res)) return;
+    form.hold();
     emitEvent('getVisitList');
     nav.goBack();
   };
@@ -123,6 +154,7 @@ function VisitView({ id }: { id: Id | undefined }) {
     }
     const res = await dispatch.help.deleteVisit(id);
     if (!isSuccess(res)) return;
+    deletion.hold();
     toast('删除成功');
     emitEvent('getVisitList');
     nav.navigate('VisitList');

@@ -6,7 +6,7 @@ import { DateTimePickerDialog, Input, Tag } from '@/components';
 import type { EnterpriseVisit } from '@/models/help';
 import { fontScale, sizeScale, useAppWindow } from '@/utils/scale';
 import { theme } from '@/utils/theme';
-import { toDate, toTime } from '@/utils/utils';
+import { toLocalDate, toTime } from '@/utils/utils';
 import { FINISHED } from './visitRules';
 
 export interface VisitHeadCardProps {
@@ -86,7 +86,7 @@ export function VisitHeadCard(props: VisitHeadCardProps) {
         </View>
         <View style={styles.line}>
           <Ionicons name="calendar-outline" size={18} color={theme.tipColor} />
-          <Text style={[styles.text, styles.grow]}>{toDate(visit.sDate)}</Text>
+          <Text style={[styles.text, styles.grow]}>{toLocalDate(visit.sDate)}</Text>
           {editable ? <Pen label="编辑走访日期" onPress={() => setPicker('date')} /> : null}
         </View>
         <View style={styles.line}>

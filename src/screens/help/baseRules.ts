@@ -1,4 +1,4 @@
-import type { FormRule, FormRules } from '@/components';
+import { numberRule, type FormRule, type FormRules } from '@/components';
 import type { EnterpriseDTO } from '@/models/enterprise';
 import { isNegative, isNumber, isTrueEmpty } from '@/utils/utils';
 
@@ -8,14 +8,10 @@ const required = (message: string): FormRule => ({ required: true, message });
 function amount(name: string): FormRule[] {
   return [
     required(`请填写${name}`),
-    {
-      validator: (_r, value, callback) =>
-        callback(isNumber(value) ? undefined : `${name}必须为数字`),
-    },
-    {
-      validator: (_r, value, callback) =>
-        callback(isNegative(value) ? `${name}必须为非负数` : undefined),
-    },
+    numberRule((value) => {
+      if (!isNumber(value)) return `${name}必须为数字`;
+      return isNegative(value) ? `${name}必须为非负数` : undefined;
+    }),
   ];
 }
 

@@ -55,6 +55,7 @@ export function useVisitStep() {
     if (check && !(await check())) return;
     const res = await form.submit(prepare);
     if (!res || !isSuccess(res)) return;
+    form.settle();
     toast('保存成功');
     emitEvent('getVisitDetail');
     then?.();

@@ -4,7 +4,7 @@ import { usePullToRefresh } from '@/components';
 import { currentServer } from '@/config/env';
 import { recordOf, recordRows } from '@/models/kit/records';
 import { useAppDispatch, useAppSelector } from '@/models/storeTypes';
-import { useAppNavigation } from '@/navigation/navigation';
+import { useAppNavigation, type RouteName } from '@/navigation/navigation';
 import { splash } from '@/platform/splash';
 import { messageService, type MsgRecord } from '@/services/messageService';
 import { subjectService, type SubjectRecord } from '@/services/subjectService';
@@ -13,13 +13,7 @@ import { sizeScale, useAppWindow } from '@/utils/scale';
 import { theme } from '@/utils/theme';
 import { EpidemicCards } from './EpidemicCards';
 import { HomeCarousel } from './HomeCarousel';
-import {
-  BUSINESS_SURVEY_TITLE,
-  BUSINESS_SURVEY_URL,
-  homeMenus,
-  visibleMenus,
-  type HomeMenuEntry,
-} from './homeMenus';
+import { homeMenus, homeTarget, visibleMenus, type HomeMenuEntry } from './homeMenus';
 import { MenuGrid } from './MenuGrid';
 import { MessageList, readMarkOf } from './MessageList';
 import { messageTag } from './messageTags';
@@ -115,14 +109,13 @@ export function Home() {
     },
   });
 
-  const openMenu = (entry: HomeMenuEntry) => {
-    if (entry.route === 'Evaluation') {
-      navigation.navigate('WebView', { url: BUSINESS_SURVEY_URL, title: BUSINESS_SURVEY_TITLE });
-    } else {
-      // Menu entries open their screens without parameters.
-      (navigation.navigate as (r: string) => void)(entry.route);
-    }
+  const open = (route: RouteName, params?: Record<string, unknown>) => {
+    const target = homeTarget(route, params);
+    (navigation.navigate as (r: string, p?: object) => void)(target.name, target.params);
   };
+
+  // Menu entries open their screens without parameters.
+  const openMenu = (entry: HomeMenuEntry) => open(entry.route);
 
   const openMessage = (msg: MsgRecord) => {
     if (msg.msgId !== undefined && msg.msgId !== null) {
@@ -131,7 +124,7 @@ export function Home() {
     dispatch.read.getActivityReadList(readMarkOf(msg) as string | number).catch(ignore);
     const route = messageTag(msg.refType)?.route;
     // Each kind's screen reads what it needs of the id; the others ignore it.
-    if (route) (navigation.navigate as (r: string, p: object) => void)(route, { id: msg.refId });
+    if (route) open(route, { id: msg.refId });
   };
 
   // Until the menu is built its rows keep their place, so nothing below jumps when it comes.

@@ -190,3 +190,17 @@ export function toRows<T>(items: readonly T[], size = 4): T[][] {
 /** The outside business-environment survey that the entry "营商评价" opens in the web view. */
 export const BUSINESS_SURVEY_URL = surveyPages.businessEnvironment;
 export const BUSINESS_SURVEY_TITLE = '营商环境调查问卷';
+
+/**
+ * Where a route of the home tab leads: `Evaluation` stands for the outside business survey, which
+ * the tile "营商评价" and every business-survey message open, from here and from the message centre.
+ */
+export function homeTarget(
+  route: RouteName,
+  params?: Record<string, unknown>,
+): { name: RouteName; params?: Record<string, unknown> } {
+  if (route === 'Evaluation') {
+    return { name: 'WebView', params: { url: BUSINESS_SURVEY_URL, title: BUSINESS_SURVEY_TITLE } };
+  }
+  return { name: route, params };
+}

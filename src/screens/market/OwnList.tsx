@@ -100,6 +100,7 @@ export function OwnList({ kind }: { kind: OwnListKind }) {
   };
 
   const run = guard(async (command: Command, id: MarketId) => {
+    // Each command is confirmed first: the second tap of a double tap meets the dialog, not this.
     const res = await kind[command](dispatch, id);
     if (!res) return;
     toast(COMMANDS[command].done);

@@ -22,7 +22,7 @@ export function ProductEdit() {
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
   const formRef = useRef<FormHandle>(null);
-  const { guard } = useSubmitGuard();
+  const { guard, hold } = useSubmitGuard();
   const form = useRecordForm<ProductRecord>({
     load: () => (id === undefined ? Promise.resolve(undefined) : dispatch.product.getDetail(id)),
     save: (record) => dispatch.product.saveProductEdit(record),
@@ -33,6 +33,8 @@ export function ProductEdit() {
     if (!(await validated(formRef.current))) return;
     const res = await form.submit();
     if (!res) return;
+    hold();
+    form.hold();
     emitEvent('init');
     navigation.navigate('MyProductList');
   });

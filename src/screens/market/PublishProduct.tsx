@@ -40,7 +40,8 @@ export function PublishProduct() {
   const [record, setRecord] = useState<ProductRecord>(PRODUCT_START);
   const formRef = useRef<FormHandle>(null);
   // One guard for both buttons: while either store runs, neither sends again.
-  const { guard } = useSubmitGuard();
+  // A publish that timed out may have been done: the lists of one's own entries load again.
+  const { guard, hold } = useSubmitGuard({ reload: () => emitEvent('init') });
   const patch = (edits: Partial<ProductRecord>) => setRecord((r) => ({ ...r, ...edits }));
 
   const store = (send: (r: ProductRecord) => Promise<ApiResponse | undefined>, done: string) =>
@@ -48,6 +49,7 @@ export function PublishProduct() {
       if (!(await validated(formRef.current))) return;
       const res = await send(record);
       if (!res) return;
+      hold();
       toast(done);
       emitEvent('init');
       navigation.goBack();

@@ -10,6 +10,7 @@ import {
 import { writeDate } from '@/models/enterprise/record';
 import { useAppDispatch, useAppSelector } from '@/models/storeTypes';
 import { useAppNavigation } from '@/navigation/navigation';
+import { dayStart } from '@/utils/utils';
 import type { DictOption } from '@/services/dictService';
 import type { ResourceRecord } from '@/services/resourceService';
 import { emitEvent } from '@/utils/events';
@@ -62,7 +63,8 @@ export function PublishResource() {
   const [path, setPath] = useState<string[]>([]);
   const [picker, setPicker] = useState<PublishPicker | null>(null);
   const form = useRef<FormHandle>(null);
-  const { guard } = useSubmitGuard();
+  // A publish that timed out may have been done: the lists of one's own entries load again.
+  const { guard, hold } = useSubmitGuard({ reload: () => emitEvent('init') });
 
   const set = (edits: Partial<ResourceRecord>) => setRecord((r) => ({ ...r, ...edits }));
   const close = () => setPicker(null);
@@ -104,6 +106,7 @@ export function PublishResource() {
     if (!(await validated(form.current))) return;
     const res = await dispatch.resource.saveResource({ ...record, type: resourceType(path) });
     if (!res) return;
+    hold();
     toast('发布成功');
     emitEvent('init');
     navigation.goBack();
@@ -172,7 +175,7 @@ export function PublishResource() {
           title="成立日期"
           cancelText="取消"
           confirmText="确定"
-          value={record.establishTime ? new Date(record.establishTime) : new Date()}
+          value={dayStart(record.establishTime) ?? new Date()}
           onConfirm={(date) => {
             // A picked day goes as the district's local date-time, never shifted to UTC.
             set({ establishTime: writeDate(date) });

@@ -64,6 +64,7 @@ export function ResourceDetail() {
         {/* The page view drops the publisher's scripts and handlers, and shows "暂无" for none. */}
         <AutoHeightWebView
           html={r.description ?? ''}
+          touchable
           onImageListInit={setPageImages}
           onImageTouch={(src, index) => strip.current?.previewPhoto(index, src)}
         />

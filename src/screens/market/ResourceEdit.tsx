@@ -48,7 +48,7 @@ export function ResourceEdit() {
   const categories = useAppSelector((s) => s.dict.resourCategorys);
   const [picker, setPicker] = useState<Picker | null>(null);
   const formRef = useRef<FormHandle>(null);
-  const { guard } = useSubmitGuard();
+  const { guard, hold } = useSubmitGuard();
   const form = useRecordForm<ResourceRecord>({
     load: () => (id === undefined ? Promise.resolve(undefined) : dispatch.resource.getDetail(id)),
     save: (record) => dispatch.resource.saveResourceEdit(record),
@@ -65,6 +65,8 @@ export function ResourceEdit() {
     if (!(await validated(formRef.current))) return;
     const res = await form.submit();
     if (!res) return;
+    hold();
+    form.hold();
     emitEvent('init');
     navigation.navigate('MyResourceList');
   });

@@ -1,4 +1,4 @@
-import type { FormRule, FormRules } from '@/components';
+import { numberRule, type FormRule, type FormRules } from '@/components';
 import { isNegative, isNumber } from '@/utils/utils';
 import { GENRE_EQUIPMENT } from './marketWords';
 import { contactRules } from './resourceRules';
@@ -12,12 +12,9 @@ export function categoryRowOf(genre: unknown): { text: string; message: string }
     : { text: '产品类型', message: '请选择产品类型' };
 }
 
-const priceRule: FormRule = {
-  validator: (_rule, value, callback) => {
-    if (value === undefined || value === null || value === '') callback();
-    else callback(!isNumber(value) || isNegative(value) ? '产品价格必须为非负数' : undefined);
-  },
-};
+const priceRule = numberRule((value) =>
+  !isNumber(value) || isNegative(value) ? '产品价格必须为非负数' : undefined,
+);
 
 export function productRules(genre: unknown): FormRules {
   return {

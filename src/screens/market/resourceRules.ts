@@ -1,4 +1,4 @@
-import type { FormRule, FormRules } from '@/components';
+import { numberRule, type FormRule, type FormRules } from '@/components';
 import { isEmail, isInteger, isPositive } from '@/utils/utils';
 import { GENRE_BUILDING, GENRE_ENTERPRISE } from './marketWords';
 
@@ -10,10 +10,9 @@ const required = (message: string): FormRule => ({ required: true, message });
 
 const isBlank = (v: unknown) => v === undefined || v === null || v === '';
 
-const floorsRule: FormRule = {
-  validator: (_rule, value, callback) =>
-    callback(isPositive(value) && isInteger(value) ? undefined : FLOOR_MESSAGE),
-};
+const floorsRule = numberRule((value) =>
+  isPositive(value) && isInteger(value) ? undefined : FLOOR_MESSAGE,
+);
 
 /** Phone and mailbox, as both forms check them. */
 export const contactRules: FormRules = {

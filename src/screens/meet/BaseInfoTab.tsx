@@ -13,7 +13,6 @@ import {
 } from '@/services/meetService';
 import { confirm } from '@/utils/dialogs';
 import { useSubmitGuard } from '@/utils/hooks';
-import { clearPushIdentity } from '@/utils/push';
 import { fontScale } from '@/utils/scale';
 import { theme } from '@/utils/theme';
 import { toast } from '@/utils/toast';
@@ -55,7 +54,7 @@ export function BaseInfoTab() {
   const content = useRef<View>(null);
   const company = useCompanySuggestions();
   const { onAreaMeasure } = company;
-  const { guard } = useSubmitGuard();
+  const { guard, hold, settle } = useSubmitGuard();
   // As loaded: the nickname locks the fixed rows, the id belongs to the account's company.
   const loaded = useRef<{ nickName: string; enterpriseId: MeetId | '' }>({
     nickName: '',
@@ -121,13 +120,14 @@ export function BaseInfoTab() {
     if (res?.status !== 1) return;
     toast('保存成功');
     if (!changed) {
+      settle();
       await record.reload();
       return;
     }
     const change = await meetService.changeGs(acctId, choice.enterpriseId);
     if (change.status !== 1) return;
-    // Signed out as "退出当前帐号" signs out: pushes stop reaching this account.
-    clearPushIdentity();
+    hold();
+    // The push registration stays as it is: only the session ends, until the new company admits.
     void dispatch.account.clearUserInfo();
     nav.resetToLogin();
   });

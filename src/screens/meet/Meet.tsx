@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
-import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Modal } from '@/platform/modal';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { PagedList, usePagedList } from '@/components';
 import { useAppDispatch } from '@/models/storeTypes';

@@ -91,6 +91,7 @@ function ProfileDetail({ id }: { id: MeetId }) {
       return;
     }
     const res = await meetService.sayHello({ receiveUserId: id, messageInfo: text });
+    greeting.settle();
     if (res.status === 1 && mounted.current) {
       toast('打招呼成功');
       setPrompt(false);
@@ -104,6 +105,7 @@ function ProfileDetail({ id }: { id: MeetId }) {
     const res = loved
       ? await meetService.cancelBeckoning(acctId, other)
       : await meetService.beckoning(acctId, other);
+    heart.settle();
     if (res.status === 1 && mounted.current) {
       toast('操作成功');
       loadProfile();

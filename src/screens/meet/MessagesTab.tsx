@@ -17,7 +17,7 @@ export function MessagesTab() {
   const dispatch = useAppDispatch();
   const nav = useAppNavigation();
   const { acctId } = useMeetViewer();
-  const { guard } = useSubmitGuard();
+  const { guard, settle } = useSubmitGuard();
   const list = usePagedList<MeetMessage>({
     scheme: 'records',
     size: PAGE_SIZE,
@@ -36,6 +36,7 @@ export function MessagesTab() {
 
   const remove = guard(async (row: MeetMessage) => {
     const res = await meetService.deleteMsg(row.id);
+    settle();
     if (res.status !== 1) return;
     toast('删除成功');
     list.reload();

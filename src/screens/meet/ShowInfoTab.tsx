@@ -36,7 +36,7 @@ async function loadShow(acctId: MeetId): Promise<ApiResponse<ShowForm> | undefin
 /** The show information, submitted to the employer for review. */
 export function ShowInfoTab() {
   const { acctId } = useMeetViewer();
-  const { guard } = useSubmitGuard();
+  const { guard, settle } = useSubmitGuard();
   const record = useRecordForm<ShowForm, ApiResponse>({
     load: () => (acctId === undefined ? Promise.resolve(undefined) : loadShow(acctId)),
     save: async (form) => {
@@ -52,6 +52,7 @@ export function ShowInfoTab() {
 
   const submit = guard(async () => {
     const res = await record.submit();
+    settle();
     if (res?.status !== 1) return;
     toast('提交审核成功');
     await record.reload();

@@ -1,6 +1,6 @@
 import type { RouteName } from '@/navigation/navigation';
 import type { MsgRecord } from '@/services/messageService';
-import { BUSINESS_SURVEY_TITLE, BUSINESS_SURVEY_URL } from '../home/homeMenus';
+import { homeTarget } from '../home/homeMenus';
 
 export interface MsgTarget {
   name: RouteName;
@@ -18,11 +18,11 @@ const OPENERS: Readonly<Record<string, Opener>> = {
   RESOURCE: byId('ResourceDetail'),
   // The item alone: the detail finds its own title and kind.
   NEWS: byId('NotificationDetail'),
-  // The business survey lives on an outside page, the one the home tile "营商评价" opens.
-  SURVEY: () => ({
-    name: 'WebView',
-    params: { url: BUSINESS_SURVEY_URL, title: BUSINESS_SURVEY_TITLE },
-  }),
+  // The business survey lives on an outside page, the one the home tab opens for it.
+  SURVEY: () => {
+    const { name, params } = homeTarget('Evaluation');
+    return { name, params: params ?? {} };
+  },
   INVESTMENT_FINANCING_SURVEY: byId('Questionnaire2'),
   NEW_SURVEY: byId('NewSurveyDetail'),
 };

@@ -1,4 +1,5 @@
-import { useRef, type ReactNode } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useRef, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import {
   Button,
@@ -28,7 +29,8 @@ export interface ChangeFormProps {
 /** A change screen's page: labelled rows, then one pill button that checks them and saves. */
 export function ChangeForm({ model, rules, action, onValid, children }: ChangeFormProps) {
   const form = useRef<FormHandle>(null);
-  const { guard } = useSubmitGuard();
+  const navigation = useContext(NavigationContext);
+  const { guard, hold } = useSubmitGuard();
   const submit = guard(
     () =>
       new Promise<void>((resolve, reject) => {
@@ -36,7 +38,11 @@ export function ChangeForm({ model, rules, action, onValid, children }: ChangeFo
         if (!current) return resolve();
         current.validate((valid) => {
           if (!valid) return resolve();
-          onValid().then(() => resolve(), reject);
+          // Every change leaves the screen once accepted: the button stays shut while it goes.
+          onValid().then(() => {
+            if (navigation && !navigation.isFocused()) hold();
+            resolve();
+          }, reject);
         });
       }),
   );

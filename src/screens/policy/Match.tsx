@@ -20,7 +20,7 @@ export function Match() {
   const { policyId, policyName } = useRouteParams<'Match'>();
   const [configs, setConfigs] = useState<TemplateConfigDTO[]>([]);
   const [loaded, setLoaded] = useState(false);
-  const { guard } = useSubmitGuard();
+  const { guard, hold } = useSubmitGuard();
   const mounted = useMounted();
 
   useEffect(() => {
@@ -47,6 +47,7 @@ export function Match() {
       templateDTOList: [{ configDTOList: configs }],
     });
     if (isSuccess(res)) {
+      hold();
       toast('提交成功');
       emitEvent('getPolicyDetail');
       nav.goBack();

@@ -37,10 +37,11 @@ export function PolicyApply() {
   const { policyId, applyInfo: given } = useRouteParams<'PolicyApply'>();
   const [applyInfo, setApplyInfo] = useState<PolicyApplicationDTO>(() => ({ ...(given ?? {}) }));
   const form = useRef<FormHandle>(null);
-  const { guard } = useSubmitGuard();
+  const { guard, hold } = useSubmitGuard();
   const view = applyView(applyInfo.status);
 
   const done = (text: string) => {
+    hold();
     toast(text);
     emitEvent('getPolicyDetail');
     nav.goBack();

@@ -1,4 +1,5 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal } from '@/platform/modal';
 import type { OfficeInfo } from '@/services/questionService';
 import { fontScale, sizeScale } from '@/utils/scale';
 import { theme } from '@/utils/theme';

@@ -106,6 +106,7 @@ export function useQuestionDetail() {
       if (!valid() || r.id === undefined) return false;
       const body = { appealId: r.id, officeId: r.officeId, expectEndTime: r.expectEndTime };
       if (!(await send(dispatch.question.assignQuestion(body), '分配成功'))) return false;
+      form.hold();
       emitEvent('getQuestionList');
       nav.goBack();
       return true;
@@ -120,6 +121,7 @@ export function useQuestionDetail() {
         officeServiceStars: r.officeServiceStars,
       };
       if (!(await send(dispatch.question.rate(body), '点评成功'))) return false;
+      form.hold();
       emitEvent('getQuestionList');
       nav.navigate('Question');
       return true;
@@ -140,6 +142,7 @@ export function useQuestionDetail() {
         }
       : record;
     if (!(await send(dispatch.question[action](body), '保存成功'))) return false;
+    form.hold();
     announce();
     if (isNew && !type) nav.navigate('Question');
     else nav.goBack();
@@ -153,18 +156,20 @@ export function useQuestionDetail() {
   ): Promise<boolean> {
     if (!valid()) return false;
     if (!(await send(dispatch.question[action](record), message))) return false;
+    form.hold();
     emitEvent('getQuestionList');
     nav.goBack();
     return true;
   }
 
-  const { guard, busy } = useSubmitGuard();
+  const { guard, busy, hold, settle } = useSubmitGuard();
 
   const run = (action: DetailAction) => {
     if (action === 'remind') {
       return guard(async () => {
         if (id === undefined) return;
         await send(dispatch.question.notification({ appealId: id }), '提醒成功');
+        settle();
       });
     }
     return () => void form.submit(undefined, saveWith[action]);
@@ -173,6 +178,7 @@ export function useQuestionDetail() {
   const guardedDelete = guard(async () => {
     if (id === undefined) return;
     if (!(await send(dispatch.question.deleteQuestion(id), '删除成功'))) return;
+    hold();
     announce();
     nav.goBack();
   });

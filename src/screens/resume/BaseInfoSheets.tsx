@@ -1,4 +1,3 @@
-import dayjs from 'dayjs';
 import { Area, DateTimePickerDialog, Select, type AreaChoice } from '@/components';
 import {
   areaCodes,
@@ -10,6 +9,7 @@ import {
 } from '@/models/enterprise';
 import { useAppSelector } from '@/models/storeTypes';
 import type { DictOption } from '@/services/dictService';
+import { dayStart } from '@/utils/utils';
 
 export type DictSheet = 'industryType' | 'industry' | 'type' | 'operStatus';
 export type AreaSheet = 'regArea' | 'area';
@@ -41,8 +41,7 @@ const isYesNoField = (s: BaseSheet | null): s is YesNoField => s !== null && s i
 
 /** Where the date dialog starts: the field's date, or now when it holds none. */
 export function dateStart(value: unknown): Date {
-  const d = typeof value === 'string' && value !== '' ? dayjs(value) : null;
-  return d?.isValid() ? d.toDate() : new Date();
+  return (typeof value === 'string' && dayStart(value)) || new Date();
 }
 
 export interface BaseInfoSheetsProps {

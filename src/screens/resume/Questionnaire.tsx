@@ -21,7 +21,7 @@ export function Questionnaire({ load }: QuestionnaireProps) {
   const dispatch = useAppDispatch();
   const nav = useAppNavigation();
   const busy = useBusy();
-  const { guard } = useSubmitGuard();
+  const { guard, hold } = useSubmitGuard();
   const [list, setList] = useState<TemplateConfigDTO[]>([]);
   const [loaded, setLoaded] = useState(false);
 
@@ -47,6 +47,7 @@ export function Questionnaire({ load }: QuestionnaireProps) {
   const submit = guard(async () => {
     const res = await dispatch.policy.doAnswer({ templateDTOList: [{ configDTOList: list }] });
     if (isSuccess(res)) {
+      hold();
       toast('保存成功');
       nav.goBack();
     }

@@ -5,7 +5,7 @@ import {
   type EnterpriseDTO,
   type TechnicalDTO,
 } from '@/models/enterprise';
-import { isInteger, isNegative } from '@/utils/utils';
+import { isInteger, isNegative, isTrueEmpty } from '@/utils/utils';
 
 /** One count of a group: its value as loaded (a number, say) until it is typed over. */
 export interface CountItem {
@@ -122,15 +122,19 @@ export const withValue = (group: CountGroup, code: string, value: string): Count
   children: group.children.map((c) => (c.code === code ? { ...c, value } : c)),
 });
 
+/** A count of "其他" left without a digit is written as null. */
 const isEmpty = (v: unknown) =>
   v === null || v === undefined || (typeof v === 'string' && v.trim() === '');
 
-/** A group's filled items as entries, or the message that stops the save. */
+/**
+ * A group's filled items as entries, or the message that stops the save. Every count that holds
+ * anything is tested, the same as the form kit's number rule: blanks are no count.
+ */
 function collect(group: CountGroup, mustHaveOne: boolean): TechnicalDTO[] | string {
   const out: TechnicalDTO[] = [];
   let sum = 0;
   for (const item of group.children) {
-    if (isEmpty(item.value)) continue;
+    if (isTrueEmpty(item.value)) continue;
     if (!isInteger(item.value) || isNegative(item.value)) {
       return `${group.title}${item.title}必须为大于等于0的整数`;
     }

@@ -1,4 +1,4 @@
-import type { FormRule, FormRules } from '@/components';
+import { numberRule, type FormRule, type FormRules } from '@/components';
 import type { EnterpriseDTO } from '@/models/enterprise';
 import { isNegative, isNumber, isTrueEmpty } from '@/utils/utils';
 
@@ -9,9 +9,8 @@ const check = (ok: (value: unknown) => boolean, message: string): FormRule => ({
   validator: (_rule, value, callback) => callback(ok(value) ? undefined : message),
 });
 
-/** A credit code is 18 characters, none of them blank. */
+/** A credit code is 18 characters, of any kind, once trimmed. */
 export const CREDIT_CODE_LENGTH = 18;
-const CREDIT_CODE = /^\S{18}$/;
 
 /** Every area code of a triple besides the province must be set too. */
 const wholeArea = (message: string, rest: () => unknown[]): FormRule =>
@@ -22,7 +21,10 @@ export function baseInfoRules(record: EnterpriseDTO): FormRules {
   return {
     creditCode: [
       required('请填写统一社会信用代码'),
-      check((v) => CREDIT_CODE.test(String(v ?? '')), '统一社会信用代码格式不正确'),
+      check(
+        (v) => [...String(v ?? '')].length === CREDIT_CODE_LENGTH,
+        '统一社会信用代码格式不正确',
+      ),
     ],
     industryType: required('请选择行业类型'),
     industry: required('请选择所属行业'),
@@ -30,8 +32,10 @@ export function baseInfoRules(record: EnterpriseDTO): FormRules {
     type: required('请选择企业类型'),
     regCapital: [
       required('请填写注册资本'),
-      check((v) => isNumber(v), '注册资本必须为数字'),
-      check((v) => !isNegative(v), '注册资本必须为非负数'),
+      numberRule((v) => {
+        if (!isNumber(v)) return '注册资本必须为数字';
+        return isNegative(v) ? '注册资本必须为非负数' : undefined;
+      }),
     ],
     regProvince: [
       required('请选择注册地区'),

@@ -1,6 +1,6 @@
-import type { FormRules } from '@/components';
+import { numberRule, type FormRules } from '@/components';
 import type { FinanceInnovationDTO, EnterpriseDTO } from '@/models/enterprise';
-import { isNegative, isNumber, isTrueEmpty } from '@/utils/utils';
+import { isNegative, isNumber } from '@/utils/utils';
 
 /** The year's amounts in the form's order: field, caption, name in messages, negative allowed. */
 export const AMOUNTS: [field: string, label: string, name: string, signed: boolean][] = [
@@ -18,14 +18,10 @@ export const AMOUNTS: [field: string, label: string, name: string, signed: boole
 export const financeRules: FormRules = Object.fromEntries(
   AMOUNTS.map(([field, , name, signed]) => [
     field,
-    {
-      validator: (_rule: unknown, value: unknown, callback: (e?: string) => void) => {
-        if (isTrueEmpty(value)) callback();
-        else if (!isNumber(value)) callback(`${name}必须为数字`);
-        else if (!signed && isNegative(value)) callback(`${name}不能为负数`);
-        else callback();
-      },
-    },
+    numberRule((value) => {
+      if (!isNumber(value)) return `${name}必须为数字`;
+      return !signed && isNegative(value) ? `${name}不能为负数` : undefined;
+    }),
   ]),
 );
 

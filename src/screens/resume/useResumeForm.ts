@@ -46,6 +46,7 @@ export function useResumeForm({ load, pick }: ResumeFormOptions = {}) {
     Keyboard.dismiss();
     const res = await form.submit(prepare);
     if (res && isSuccess(res)) {
+      form.hold();
       toast('保存成功');
       nav.goBack();
     }

@@ -55,7 +55,7 @@ export function splitScanned(text: string): ScannedAddress {
 }
 
 /** Only web pages are opened: any other text in a code is a failed scan. */
-export const isWebAddress = (address: string) => /^https?:\/\/[^/?#\s]+/i.test(address.trim());
+export { isWebAddress } from '@/platform/linking/webAddress';
 
 /** The company already named in the query, "" when there is none or it is empty. */
 export function companyOf(query: readonly QueryPair[]): string {

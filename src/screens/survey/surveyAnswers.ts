@@ -13,6 +13,10 @@ export const TEXT = 3;
 export const isBlank = (v: string | null | undefined): boolean =>
   v === undefined || v === null || v === '';
 
+/** A required answer or text counts as not given when it is missing or holds only blanks. */
+export const isUnanswered = (v: string | null | undefined): boolean =>
+  isBlank(v) || String(v).trim() === '';
+
 /** The ticked values of a multiple-choice answer; empty parts are dropped. */
 export const splitValues = (v: string | null | undefined): string[] =>
   isBlank(v)
@@ -61,10 +65,10 @@ export const showsExtText = (t: SurveyTopic): boolean =>
  */
 export function flatGap(topics: readonly SurveyTopic[]): string | undefined {
   for (const t of topics) {
-    if (t.isMandatory === 1 && isBlank(t.optionValue)) return `${t.topic}需必填`;
+    if (t.isMandatory === 1 && isUnanswered(t.optionValue)) return `${t.topic}需必填`;
     const ext = t.surveyTopicExtDTO;
     const needsExt = showsExtText(t) && chosenOptions(t).some((o) => o.requiredTopicExt);
-    if (needsExt && isBlank(ext?.extValue)) return `${ext?.topicExt ?? ''}需必填`;
+    if (needsExt && isUnanswered(ext?.extValue)) return `${ext?.topicExt ?? ''}需必填`;
   }
   return undefined;
 }
@@ -135,7 +139,7 @@ export function paragraphGap(
   visible: ReadonlySet<string>,
 ): string | undefined {
   for (const p of paragraphs) {
-    const gap = topicsOf(p).find((t) => visible.has(String(t.id)) && isBlank(t.optionValue));
+    const gap = topicsOf(p).find((t) => visible.has(String(t.id)) && isUnanswered(t.optionValue));
     if (gap) return `请选择【${p.title} -> ${gap.topic}】`;
   }
   return undefined;

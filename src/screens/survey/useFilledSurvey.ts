@@ -23,7 +23,7 @@ export function useFilledSurvey<T>(
   const [items, setItems] = useState<T[]>([]);
   const [surveyId, setSurveyId] = useState<Id>('');
   const [readOnly, setReadOnly] = useState(true);
-  const { guard } = useSubmitGuard();
+  const { guard, hold } = useSubmitGuard();
 
   useEffect(() => {
     let live = true;
@@ -55,6 +55,7 @@ export function useFilledSurvey<T>(
       }
       const res = await service.fill({ surveyId, ...answers() });
       if (isSuccess(res)) {
+        hold();
         toast('提交成功');
         emitEvent('start-refresh');
         nav.goBack();

@@ -56,7 +56,7 @@ export function AuditScreen<T extends object>({
     [],
   );
   // One guard for both buttons, held through the request and the wait before leaving.
-  const { guard } = useSubmitGuard();
+  const { guard, hold } = useSubmitGuard();
 
   const decide = guard(async (approve: boolean) => {
     if (!(await validateForm(form))) return;
@@ -64,6 +64,7 @@ export function AuditScreen<T extends object>({
     const decision: AuditDecision = { approveDate, remark, applicationId: id ?? '' };
     const res = await (approve ? service.approve(decision) : service.return(decision));
     if (!isSuccess(res)) return;
+    hold();
     toast(approve ? '已通过' : '已退回');
     await wait(LEAVE_DELAY);
     // Left already by the back arrow: only the lists are told.

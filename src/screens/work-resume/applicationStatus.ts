@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 import type { AttachmentDTO } from '@/services/subjectService';
+import { toDate } from '@/utils/utils';
 
 /** The labels under which the enterprise still edits its application. */
 export const OPEN_LABELS: readonly string[] = ['待提交', '已退回'];
@@ -29,9 +30,7 @@ export const today = (): string => dayjs().format(DAY);
 
 /** A date value or text as "YYYY-MM-DD"; "" when there is none or it reads as no date. */
 export function asDay(value: unknown): string {
-  if (value === undefined || value === null || value === '') return '';
-  const d = dayjs(value as string | number);
-  return d.isValid() ? d.format(DAY) : '';
+  return toDate(value);
 }
 
 export const dayAfter = (day: string): string => dayjs(day).add(1, 'day').format(DAY);

@@ -1,4 +1,4 @@
-import type { FormRule } from '@/components';
+import { numberRule, type FormRule } from '@/components';
 import { isNegative, isNumber, isPhone } from '@/utils/utils';
 
 /** How a form row takes its value. */
@@ -25,8 +25,10 @@ export const phone = (message: string): FormRule => ({ validator: check(isPhone,
 /** The head count: a number, decimals too, and not below 0. */
 export const PERSON_NUMBER_RULES: FormRule[] = [
   required('请填写复工人数'),
-  { validator: check(isNumber, '人数必须为数字') },
-  { validator: check((v) => !isNegative(v), '人数必须为非负数') },
+  numberRule((v) => {
+    if (!isNumber(v)) return '人数必须为数字';
+    return isNegative(v) ? '人数必须为非负数' : undefined;
+  }),
 ];
 
 /** The thirteen rows of the first application, in their order. */

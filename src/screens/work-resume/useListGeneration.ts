@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { isSuccess, type ApiResponse } from '@/services/http';
 import type { AttachmentDTO } from '@/services/subjectService';
 import { toast } from '@/utils/dialogs';
-import { useAppEvent } from '@/utils/hooks';
+import { useAppEvent, useSubmitGuard } from '@/utils/hooks';
 import type { GeneratedKind } from './applicationKinds';
 
 const ignore = () => undefined;
@@ -31,7 +31,7 @@ export function useListGeneration(options: ListGeneration) {
   // The last answer of a confirmation while the screen is open: "", "success" or "fail".
   const status = useRef<'' | 'success' | 'fail'>('');
 
-  const generate = (kind: GeneratedKind) => {
+  const generate = (kind: GeneratedKind) =>
     opts.current
       .request(kind)
       .then((res) => {
@@ -42,7 +42,12 @@ export function useListGeneration(options: ListGeneration) {
         });
       })
       .catch(ignore);
-  };
+  // A tap on a list's button makes that list once, however hurried the finger.
+  const { guard, settle } = useSubmitGuard();
+  const generateOnTap = guard(async (kind: GeneratedKind) => {
+    await generate(kind);
+    settle();
+  });
 
   // A list is made for the date: without one there is nothing to generate yet.
   const hasDate = () => {
@@ -58,7 +63,7 @@ export function useListGeneration(options: ListGeneration) {
 
   return (kind: GeneratedKind) => {
     if (!hasDate()) return;
-    if (status.current === 'success') generate(kind);
+    if (status.current === 'success') void generateOnTap(kind);
     else opts.current.confirm();
   };
 }

@@ -37,7 +37,7 @@ export function useReWorkApply(
   const live = useRef(true);
   const base = useRef<FormHandle>(null);
   const attachments = useRef<FormHandle>(null);
-  const { guard, busy } = useSubmitGuard();
+  const { guard, busy, hold } = useSubmitGuard();
   const leave = useRef(nav.goBack);
   leave.current = nav.goBack;
 
@@ -114,6 +114,7 @@ export function useReWorkApply(
     if (!(await validateForms(base, attachments))) return;
     const res = await reWorkResumeService.submitWork(latest.current);
     if (!isSuccess(res)) return;
+    hold();
     toast('提交申请成功');
     emitEvent('refesh-apply-list');
     if (live.current) leave.current();

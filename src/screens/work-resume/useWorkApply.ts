@@ -38,7 +38,7 @@ export function useWorkApply(onConfirmNeeded: (enterpriseId: Id) => void) {
   const live = useRef(true);
   const base = useRef<FormHandle>(null);
   const attachments = useRef<FormHandle>(null);
-  const { guard, busy } = useSubmitGuard();
+  const { guard, busy, settle } = useSubmitGuard();
 
   useEffect(
     () => () => {
@@ -111,6 +111,7 @@ export function useWorkApply(onConfirmNeeded: (enterpriseId: Id) => void) {
   const save = guard(async () => {
     if (!(await validateForms(base, attachments))) return;
     const res = await workResumeService.saveWork(body());
+    settle();
     if (!isSuccess(res)) return;
     toast('保存成功');
     if (hasId(latest.current.applicationId)) return;
@@ -130,6 +131,7 @@ export function useWorkApply(onConfirmNeeded: (enterpriseId: Id) => void) {
   const submit = guard(async () => {
     if (!(await validateForms(base, attachments))) return;
     const res = await workResumeService.submitWork(body());
+    settle();
     if (!isSuccess(res)) return;
     toast('提交申请成功');
     await open();

@@ -1,6 +1,7 @@
 import { currentServer, osName } from '@/config/env';
+import { NETWORK_FAILURE, TIMED_OUT } from '@/utils/requestOutcome';
 import { storage } from '@/utils/storage';
-import { toast } from '@/utils/toast';
+import { onToast, toast } from '@/utils/toast';
 import { ReturnCodeMessages } from './returnCodeMessages';
 import { isSuccess, type ApiResponse, type HttpMethod, type RequestOptions } from './types';
 
@@ -31,7 +32,19 @@ export function isHttpRejection(reason: unknown): reason is HttpRejection {
   return typeof reason === 'string' && (REJECTIONS as readonly string[]).includes(reason);
 }
 
-const timedOut: HttpRejection = 'Timeout Error';
+const timedOut: HttpRejection = TIMED_OUT;
+
+// Every toast shown, counted: a failure the table has no text for is told only when the caller,
+// running on from the outcome, has told nothing itself.
+let toastsShown = 0;
+onToast(() => {
+  toastsShown += 1;
+});
+
+/** The server's own text for a failing code, when it sent one. */
+function serverMessage(message: unknown): string {
+  return typeof message === 'string' ? message.trim() : '';
+}
 
 const fail = (reason: HttpRejection): never => {
   throw reason;
@@ -68,14 +81,16 @@ export class HttpClient {
     options: RequestOptions = {},
   ): Promise<ApiResponse<T>> {
     let timer: ReturnType<typeof setTimeout> | undefined;
+    // At the limit the request is ended, so that no late reply can still take effect.
+    const ending = new AbortController();
     const timeout = new Promise<never>((_, rejectTimeout) => {
       timer = setTimeout(() => {
+        ending.abort();
         toast('请求超时');
         rejectTimeout(timedOut);
       }, REQUEST_TIMEOUT);
     });
-    // A reply that comes after the timeout still has its effects (toasts, the 401 reset).
-    const reply = this.send<T>(method, path, options);
+    const reply = this.send<T>(method, path, options, ending.signal);
     reply.catch(() => undefined);
     return Promise.race([reply, timeout]).finally(() => clearTimeout(timer));
   }
@@ -84,6 +99,22 @@ export class HttpClient {
     method: HttpMethod,
     path: string,
     options: RequestOptions,
+    signal: AbortSignal,
+  ): Promise<ApiResponse<T>> {
+    try {
+      return await this.exchange<T>(method, path, options, signal);
+    } catch (failure) {
+      // The client's own reasons have had their toast; an ended request has had "请求超时".
+      if (!isHttpRejection(failure) && !signal.aborted) this.tellUnlessTold(NETWORK_FAILURE);
+      throw failure;
+    }
+  }
+
+  private async exchange<T>(
+    method: HttpMethod,
+    path: string,
+    options: RequestOptions,
+    signal: AbortSignal,
   ): Promise<ApiResponse<T>> {
     const query = buildQuery(options.params);
     const url = `${currentServer().httpBaseUri}${path}${query ? `?${query}` : ''}`;
@@ -99,7 +130,7 @@ export class HttpClient {
     // A multipart body sets its own content type, boundary included.
     if (!(body instanceof FormData)) headers['content-type'] = contentType;
 
-    const res = await fetch(url, { method: method.toUpperCase(), headers, body });
+    const res = await fetch(url, { method: method.toUpperCase(), headers, body, signal });
     switch (res.status) {
       case 200:
         return this.envelope<T>(await res.text());
@@ -132,6 +163,19 @@ export class HttpClient {
       ? ReturnCodeMessages[returnCode]
       : undefined;
     if (message) toast(message);
+    else this.tellUnlessTold(serverMessage(res.message) || NETWORK_FAILURE);
     return res;
+  }
+
+  /**
+   * A failure the table has no text for (a failing code it does not list, a dropped connection,
+   * a broken reply): its caller may tell it in words of its own, so the client waits until the
+   * caller has run on from the outcome and tells it only if no one did.
+   */
+  private tellUnlessTold(text: string): void {
+    const before = toastsShown;
+    setTimeout(() => {
+      if (toastsShown === before) toast(text);
+    }, 0);
   }
 }

@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 import { openedUrls } from '../../../test/fakes/platform';
-import { utils } from '../utils';
+import { dayStart, toLocalDate, utils } from '../utils';
 
 const {
   toDateTime,
@@ -42,6 +42,34 @@ describe('date formats', () => {
     ],
   ])('formats %s in local time', (_name, v, dateTime, date, time) => {
     expect([toDateTime(v), toDate(v), toTime(v)]).toEqual([dateTime, date, time]);
+  });
+});
+
+// The tests run in Shanghai: a day sent with an offset east of it (Tokyo, +09:00) is the case of a
+// phone west of the district.
+describe("days sent with another offset than the phone's", () => {
+  it.each([
+    '2015-06-18T00:00:00+09:00',
+    '2015-06-18T00:00:00.000+0900',
+    '2015-06-18T00:00:00+08:00',
+    '2015-06-18',
+  ])('%s is 2015-06-18, and a date dialog starts there', (v) => {
+    expect(toDate(v)).toBe('2015-06-18');
+    const start = dayStart(v);
+    expect([start?.getFullYear(), start?.getMonth(), start?.getDate(), start?.getHours()]).toEqual([
+      2015, 5, 18, 0,
+    ]);
+  });
+
+  it('a date-time keeps its local day and time', () => {
+    expect(toDate('2015-06-18T00:30:00+09:00')).toBe('2015-06-17');
+    expect(toLocalDate('2015-06-18T00:00:00+09:00')).toBe('2015-06-17');
+    expect(toDateTime('2015-06-18T00:00:00+09:00')).toBe('2015-06-17 23:00:00');
+    expect(dayStart('2015-06-18T00:30:00+09:00')?.getDate()).toBe(17);
+  });
+
+  it('no day for the empty value', () => {
+    expect([dayStart(''), dayStart(null), dayStart(undefined)]).toEqual([null, null, null]);
   });
 });
 

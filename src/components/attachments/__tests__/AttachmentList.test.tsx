@@ -64,6 +64,10 @@ describe('attachment list and preview', () => {
     ['an image of the body ending in jpeg', 'https://f.cn/b/p.jpeg', 'image'],
     ['an image of the body ending in webp', 'https://f.cn/b/p.webp', 'document'],
     ['an empty address', '', 'nothing'],
+    ['a script address', 'javascript:alert(document.cookie)//a.pdf', 'nothing'],
+    ['a script address ending in png', 'javascript:alert(1)//a.png', 'nothing'],
+    ['an inline page', 'data:text/html,<script>alert(1)</script>', 'nothing'],
+    ['a file of the phone', 'file:///data/data/com.ysnt.app/a.pdf', 'nothing'],
   ])('%s opens in the %s viewer', (_name, address, kind) => {
     render(<Host bodyImage={address} />);
     fireEvent.press(screen.getByText('body image'));

@@ -35,14 +35,18 @@ describe('AutoHeightWebView in the browser', () => {
         createNodeMock: () => ({ contentWindow: frameWindow }),
       },
     );
-    const touch = JSON.stringify({ key: 'IMAGE_SRC_TOUCH', value: 'http://x/1.png', index: 0 });
+    const frame = view.UNSAFE_getByType('iframe' as unknown as React.ComponentType);
+    const pageKey = /__pageKey', \{ value: "([^"]+)"/.exec(String(frame.props.srcDoc))?.[1];
+    const message = { key: 'IMAGE_SRC_TOUCH', value: 'http://x/1.png', index: 0 };
+    const touch = JSON.stringify({ ...message, pageKey });
     post(touch, {});
+    // from the frame, but not from its own document: an outside page it was led to
+    post(JSON.stringify(message), frameWindow);
     expect(onImageTouch).not.toHaveBeenCalled();
     post(touch, frameWindow);
     expect(onImageTouch).toHaveBeenCalledWith('http://x/1.png', 0);
 
-    post(JSON.stringify({ key: 'PAGE_HEIGHT', value: 420 }), frameWindow);
-    const frame = view.UNSAFE_getByType('iframe' as unknown as React.ComponentType);
+    post(JSON.stringify({ key: 'PAGE_HEIGHT', value: 420, pageKey }), frameWindow);
     expect(frame.props.style).toMatchObject({ height: 420 });
     expect(screen.queryByTestId('page-cover')).toBeNull();
   });

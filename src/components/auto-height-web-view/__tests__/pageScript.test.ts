@@ -1,7 +1,14 @@
 /**
  * @jest-environment jsdom
  */
-import { IMAGE_ALONE_SCRIPT, IMAGE_SCRIPT, pageDocument, VIEWPORT } from '../pageDocument';
+import {
+  IMAGE_ALONE_SCRIPT,
+  IMAGE_SCRIPT,
+  LINK_SCRIPT,
+  pageDocument,
+  pageKeyScript,
+  VIEWPORT,
+} from '../pageDocument';
 
 type Win = Window & { ReactNativeWebView?: { postMessage: (m: string) => void } };
 const win = window as Win;
@@ -103,5 +110,69 @@ describe('the script that leaves a picture alone', () => {
     expect(pageDocument('<p>a</p>', 375, '', { width: 340, height: 200, grow: true })).toContain(
       'img { width: 340px; max-height: 200px; object-fit: contain; height: auto;',
     );
+  });
+});
+
+describe('the script that keeps the page in place', () => {
+  const click = (el: Element | null, init: MouseEventInit = {}) => {
+    const e = new MouseEvent('click', { bubbles: true, cancelable: true, ...init });
+    el?.dispatchEvent(e);
+    return e;
+  };
+
+  beforeEach(() => {
+    document.body.innerHTML =
+      '<p><a id="out" href="https://www.example.com/x"><span id="inner">外链</span></a>' +
+      '<a id="tel" href="tel:0577-1">电话</a><a id="name" name="top">锚</a><b id="plain">字</b></p>';
+    window.eval(LINK_SCRIPT);
+  });
+
+  it('cancels a tapped link, also through its inner text, and hands its address over', () => {
+    connectBridge();
+    expect(click(document.getElementById('inner')).defaultPrevented).toBe(true);
+    expect(click(document.getElementById('tel')).defaultPrevented).toBe(true);
+    expect(posted).toEqual([
+      { key: 'LINK_TOUCH', value: 'https://www.example.com/x' },
+      { key: 'LINK_TOUCH', value: 'tel:0577-1' },
+    ]);
+  });
+
+  it('leaves taps elsewhere alone, and cancels a middle click without handing it over', () => {
+    connectBridge();
+    expect(click(document.getElementById('plain')).defaultPrevented).toBe(false);
+    expect(click(document.getElementById('name')).defaultPrevented).toBe(false);
+    const middle = new MouseEvent('auxclick', { bubbles: true, cancelable: true, button: 1 });
+    document.getElementById('out')?.dispatchEvent(middle);
+    expect(middle.defaultPrevented).toBe(true);
+    expect(posted).toEqual([]);
+  });
+
+  it('still cancels the link before the bridge is there', () => {
+    expect(click(document.getElementById('out')).defaultPrevented).toBe(true);
+  });
+});
+
+describe("the page's key", () => {
+  it('goes with every message once the document has it, and cannot be changed', () => {
+    const key = 'k-123';
+    const frame = document.createElement('iframe');
+    document.body.appendChild(frame);
+    const w = frame.contentWindow as Win & { eval: (s: string) => void; __pageKey?: string };
+    const seen: unknown[] = [];
+    w.ReactNativeWebView = { postMessage: (m) => seen.push(JSON.parse(m)) };
+    w.eval(pageKeyScript(key));
+    w.document.body.innerHTML = '<a id="a" href="https://www.example.com/">a</a>';
+    w.eval(LINK_SCRIPT);
+    w.eval('window.__pageKey = "other";');
+    w.document.getElementById('a')?.click();
+    expect(w.__pageKey).toBe(key);
+    expect(seen).toEqual([{ key: 'LINK_TOUCH', value: 'https://www.example.com/', pageKey: key }]);
+  });
+
+  it('is written into the document before the scripts that post', () => {
+    const html = pageDocument('<p>a</p>', 375, '', undefined, 'k-9');
+    expect(html.indexOf(pageKeyScript('k-9'))).toBeGreaterThan(-1);
+    expect(html.indexOf(pageKeyScript('k-9'))).toBeLessThan(html.indexOf(LINK_SCRIPT));
+    expect(html.indexOf(LINK_SCRIPT)).toBeLessThan(html.indexOf(IMAGE_SCRIPT));
   });
 });

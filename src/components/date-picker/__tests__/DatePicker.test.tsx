@@ -10,7 +10,10 @@ const selected = (column: number) =>
     .filter((r) => r.props.accessibilityState?.selected)
     .map((r) => Number(String(r.props.testID).split('-')[2]))[0];
 
-function openOn(value: Date | null, extra: Partial<Parameters<typeof DatePicker>[0]> = {}) {
+function openOn(
+  value: Date | string | null,
+  extra: Partial<Parameters<typeof DatePicker>[0]> = {},
+) {
   const onConfirm = jest.fn();
   render(<DatePicker visible value={value} title="选择日期" onConfirm={onConfirm} {...extra} />);
   return onConfirm;
@@ -43,6 +46,14 @@ describe('DatePicker', () => {
     const got = onConfirm.mock.calls[0][0] as Date;
     expect(got.toString()).toBe(new Date(2022, 2, 1, 0, 0, 0).toString());
     expect(got.getHours()).toBe(0);
+  });
+
+  // The tests run in Shanghai: Tokyo's midnight is the evening before here.
+  it('opens a day sent as its midnight on that day, whatever its offset', () => {
+    const onConfirm = openOn('2015-06-18T00:00:00+09:00');
+    expect([selected(0), selected(1), selected(2)]).toEqual([2015, 6, 18]);
+    fireEvent.press(screen.getByText('确定'));
+    expect(onConfirm).toHaveBeenCalledWith(new Date(2015, 5, 18));
   });
 
   it('starts on today for null and spans fifty years either side', () => {

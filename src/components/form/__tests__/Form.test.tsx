@@ -3,7 +3,16 @@ import { createRef, useState, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { onToast, type ToastMessage } from '@/utils/toast';
 import { toasts } from '../../../../test/toasts';
-import { Form, FormItem, type FormHandle, type FormRule, type FormRules } from '..';
+import {
+  checkRow,
+  Form,
+  FormItem,
+  numberRule,
+  type FormHandle,
+  type FormRule,
+  type FormRules,
+} from '..';
+import { isNumber } from '@/utils/utils';
 
 const required = (message: string, extra: Partial<FormRule> = {}): FormRule => ({
   required: true,
@@ -165,6 +174,33 @@ describe('Form validation', () => {
     validate(ref.current);
     expect(seen).toEqual(['张三']);
     expect(model.name).toBe('  张三 ');
+  });
+
+  describe('the number rule', () => {
+    const amount = numberRule((v) => (isNumber(v) ? undefined : '金额必须为数字'));
+    it.each<[unknown, string | null]>([
+      ['', null],
+      [null, null],
+      [undefined, null],
+      ['   ', '金额必须为数字'],
+      ['\t', '金额必须为数字'],
+      [' 12 ', null],
+      [0, null],
+      ['12万', '金额必须为数字'],
+    ])('%j: %s', (value, message) => {
+      expect(checkRow([amount], value, 'amount')?.[0]?.message ?? null).toBe(message);
+    });
+
+    it('comes after a required rule, which still sees blanks as nothing typed', () => {
+      const rules = [required('请填写金额'), amount];
+      expect(checkRow(rules, '   ', 'amount')?.[0]?.message).toBe('请填写金额');
+    });
+
+    it('stops a form at a row of blanks', () => {
+      const { ref } = renderForm({ amount: '  ' }, { amount }, <FormItem prop="amount" />);
+      expect(validate(ref.current)).toEqual([false]);
+      expect(toasts).toEqual(['金额必须为数字']);
+    });
   });
 
   it('toasts at the position of the row’s first rule, else in the centre', () => {

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Image } from 'react-native';
 import { ImageViewer } from '../ImageViewer';
 
 const IMAGES = [{ url: 'http://files.example/a.jpg' }, { url: 'http://files.example/b.jpg' }];
@@ -49,5 +50,22 @@ describe('ImageViewer', () => {
     expect(viewer.props.accessibilityValue).toMatchObject({ now: 2, max: 2 });
     fireEvent(viewer, 'requestClose');
     expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws pictures from the web and the device only; any other address draws nothing', () => {
+    const images = [
+      { url: 'https://files.example/a.jpg' },
+      { url: 'file:///data/user/0/app/cache/picked.jpg' },
+      { url: 'javascript:alert(1)//a.jpg' },
+      { url: 'data:image/svg+xml,<svg onload="alert(1)"/>' },
+    ];
+    render(<ImageViewer visible images={images} onClose={() => undefined} />);
+    const sources = screen.UNSAFE_getAllByType(Image).map((i) => i.props.source.uri);
+    expect(sources).toEqual([
+      'https://files.example/a.jpg',
+      'file:///data/user/0/app/cache/picked.jpg',
+      '',
+      '',
+    ]);
   });
 });

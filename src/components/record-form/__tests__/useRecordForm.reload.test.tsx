@@ -1,4 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { TIMED_OUT, UNKNOWN_OUTCOME } from '@/utils/requestOutcome';
+import { toasts } from '../../../../test/toasts';
 import { useRecordForm } from '../useRecordForm';
 
 interface Rec {
@@ -55,5 +57,32 @@ describe('useRecordForm with reloadBeforeSave', () => {
       await result.current.submit((r) => (r.name ? r : null));
     });
     expect(save).not.toHaveBeenCalled();
+  });
+});
+
+describe('useRecordForm after a save that timed out', () => {
+  it('loads the record anew, keeps the edits over it, and tells the outcome is unknown', async () => {
+    const load = jest
+      .fn()
+      .mockResolvedValueOnce(reply({ id: 1, name: '旧', note: 'first' }))
+      .mockResolvedValueOnce(reply({ id: 1, name: '新', note: 'saved late' }));
+    const save = jest.fn().mockRejectedValueOnce(TIMED_OUT).mockResolvedValueOnce({
+      returnCode: '200',
+    });
+    const { result } = renderHook(() => useRecordForm<Rec>({ load, save }));
+    await waitFor(() => expect(result.current.loaded).toBe(true));
+    act(() => result.current.set('name', '新'));
+    await act(async () => {
+      await result.current.submit();
+    });
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(toasts).toEqual([UNKNOWN_OUTCOME]);
+    expect(result.current.values).toEqual({ id: 1, name: '新', note: 'saved late' });
+    expect(result.current.saving).toBe(false);
+    // a resend after it sends the same edits over the record the server has now
+    await act(async () => {
+      await result.current.submit();
+    });
+    expect(save).toHaveBeenLastCalledWith({ id: 1, name: '新', note: 'saved late' });
   });
 });

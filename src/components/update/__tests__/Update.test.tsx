@@ -52,6 +52,20 @@ describe('Update', () => {
     expect(dialogShown()).toBe(false);
   });
 
+  it.each([
+    ['a file of the phone', 'file:///data/user/0/com.ysnt.app/files/old.apk'],
+    ['a content address', 'content://downloads/public_downloads/7'],
+    ['a script address', 'javascript:alert(1)//a.apk'],
+    ['no address', ''],
+  ])('fetches nothing from %s, tells the user and closes', async (_name, url) => {
+    render(<Update url={url} visible />);
+    await act(async () => undefined);
+    expect(downloads).toEqual([]);
+    expect(installedPackages).toEqual([]);
+    expect(toasts).toEqual([FAILED]);
+    expect(dialogShown()).toBe(false);
+  });
+
   it('closes with a message when the transfer fails', async () => {
     render(<Update url={URL} visible />);
     await act(async () => downloads[0]?.fail());

@@ -1,11 +1,9 @@
 import {
   areaText,
-  badPhoneIndex,
   contactTextError,
   isAreaSet,
   joinContacts,
   labelOf,
-  replaceFinanceYear,
   researchShareText,
   researchStaffScale,
   showDate,
@@ -141,15 +139,22 @@ describe('contacts', () => {
   it.each([
     ['张三', null],
     ['张三,李四', '联系人信息不能包含逗号'],
-    ['张三，李四', '联系人信息不能包含逗号'],
+    ['张三，李四', null],
   ])('contact text %j: %j', (text, message) => {
     expect(contactTextError(text)).toBe(message);
   });
 
-  it('finds the first phone that is set but not a mobile number', () => {
-    const c = (phone: string) => ({ name: 'x', phone, position: '', email: '' });
-    expect(badPhoneIndex([c(''), c('13800000000')])).toBe(-1);
-    expect(badPhoneIndex([c('13800000000'), c('1234')])).toBe(1);
+  it('stores phones and e-mail addresses trimmed, as they were checked', () => {
+    const contacts = [
+      { name: '张三 ', phone: ' 13800000001', position: ' 经理', email: 'z@x.cn ' },
+      { name: '', phone: '   ', position: '', email: ' ' },
+    ];
+    expect(joinContacts(contacts, 'namePhone')).toEqual({
+      principal: '张三 ',
+      prinContacts: '13800000001',
+      prinPosition: ' 经理',
+      printEmail: 'z@x.cn',
+    });
   });
 });
 
@@ -195,7 +200,7 @@ describe('encodings', () => {
   });
 });
 
-describe('qualifications and finance years', () => {
+describe('qualifications', () => {
   const quals = [
     { id: 1, value: 'Q1', description: '高新技术企业' },
     { id: 2, value: 'Q2', description: '专精特新' },
@@ -212,21 +217,5 @@ describe('qualifications and finance years', () => {
   it('adds a ticked code at the end and removes an unticked one', () => {
     expect(toggleQualification(['Q2'], 'Q1')).toEqual(['Q2', 'Q1']);
     expect(toggleQualification(['Q2', 'Q1'], 'Q2')).toEqual(['Q1']);
-  });
-
-  it('replaces the entry of the year in place and keeps the others and unknown fields', () => {
-    const record = {
-      other: 'kept',
-      financeInnovationDTOList: [
-        { year: 2024, tax: 1, totalTicket: 9 },
-        { year: 2025, tax: 2 },
-      ],
-    };
-    const next = replaceFinanceYear(record, { year: '2024', tax: '5' });
-    expect(next.other).toBe('kept');
-    expect(next.financeInnovationDTOList).toEqual([
-      { year: '2024', tax: '5', totalTicket: 9 },
-      { year: 2025, tax: 2 },
-    ]);
   });
 });

@@ -5,7 +5,7 @@ jest.mock('react-redux', () =>
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { navigationRef } from '@/navigation/navigationRef';
 import { storage } from '@/utils/storage';
-import { kvData, pushCalls, secureData } from '../../../../test/fakes/platform';
+import { kvData, pushCalls, secureData, secureSealing } from '../../../../test/fakes/platform';
 import { fakeHttp, ok } from '../../../../test/httpFake';
 import { makeStore, renderScreen } from '../../../../test/render';
 import { toasts } from '../../../../test/toasts';
@@ -152,6 +152,26 @@ describe('Login', () => {
     await tapLogin();
     expect(kvData.get('ysnt_app_username')).toBe('13800000001');
     expect([...secureData.values()]).toContain('pw-1');
+  });
+
+  it('offers no password memory where the store cannot seal, and drops one left there', async () => {
+    // what a start on a secure page left, before the app was reached from an insecure one
+    kvData.set('ysnt_app_remember', 'remember');
+    kvData.set('ysnt_app_username', 'old');
+    secureData.set('ysnt_app_login_password', 'pw-old');
+    secureSealing.sealed = false;
+    fakeHttp({ [LOGIN]: success([{ name: 'personal' }]), [GENDER]: ok(2) });
+    open();
+    await waitFor(() => expect(screen.queryByText('记住密码')).toBeNull());
+    await waitFor(() => expect(secureData.has('ysnt_app_login_password')).toBe(false));
+    expect(passwordField().props.value).toBe('');
+    expect(kvData.get('ysnt_app_remember')).toBe('');
+
+    await type('13800000001', 'pw-1');
+    await tapLogin();
+    await screen.findByText('route:Main');
+    expect([...secureData.values()]).not.toContain('pw-1');
+    expect(plainStore()).not.toContain('pw-1');
   });
 
   it('forgets the credentials once the box is unticked, even when the sign-in fails', async () => {

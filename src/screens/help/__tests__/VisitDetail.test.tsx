@@ -8,6 +8,7 @@ import { fakeHttp, ok, type FakeReply } from '../../../../test/httpFake';
 import { toasts } from '../../../../test/toasts';
 import { VisitDetail } from '../VisitDetail';
 import { currentRoute, renderStack, stackNames } from './helpStack';
+import { NETWORK_FAILURE } from '@/utils/requestOutcome';
 
 const DETAIL = 'GET vazida/api/helper/visit/detail/7';
 const SAVE = 'POST vazida/api/helper/visit/save/7';
@@ -88,6 +89,10 @@ const sent = (http: Http, key: string) => {
 };
 const loaded = () => screen.findByText('星河科技有限公司');
 const settle = () => act(async () => new Promise<void>((r) => setTimeout(r, 0)));
+
+/** Requests asked for so far, answered or held. */
+const asked = (http: Http, part: string) =>
+  http.fetchMock.mock.calls.filter(([url]) => String(url).includes(part)).length;
 
 /** Holds the replies to paths containing `part` until released. */
 function hold(http: Http, part: string) {
@@ -189,7 +194,7 @@ describe('VisitDetail, a helper on an open visit', () => {
     }
   });
 
-  it('stays, with nothing told, when the finish is refused', async () => {
+  it('stays, the refusal told, when the finish is refused', async () => {
     serve(visit(), { [END]: { returnCode: '5000' } });
     await start();
     await loaded();
@@ -197,6 +202,7 @@ describe('VisitDetail, a helper on an open visit', () => {
     await settle();
     await settle();
     expect(stackNames()).toEqual(['VisitList', 'VisitDetail']);
+    await waitFor(() => expect(toasts).toEqual([NETWORK_FAILURE]));
   });
 
   it('saves on leaving the address input, even unchanged, and says so', async () => {
@@ -269,6 +275,81 @@ describe('VisitDetail, a helper on an open visit', () => {
     await settle();
     expect(sent(http, SAVE)).toHaveLength(0);
     expect(screen.getByText('湖滨路2号')).toBeTruthy();
+  });
+
+  it('saves an edit made while a save is on its way once that save ends, each told once', async () => {
+    const http = serve();
+    await start();
+    await loaded();
+    const release = hold(http, 'visit/save');
+    fireEvent.press(screen.getByLabelText('编辑走访地址'));
+    fireEvent.changeText(screen.getByLabelText('走访地址'), '湖滨路2号');
+    fireEvent(screen.getByLabelText('走访地址'), 'blur');
+    await waitFor(() => expect(asked(http, 'visit/save')).toBe(1));
+    // the date and then the time, both confirmed while the address save waits for its reply
+    fireEvent.press(screen.getByLabelText('编辑走访日期'));
+    act(() => dateTimeDialog.confirm(new Date('2026-04-01T15:00:00+08:00')));
+    fireEvent.press(screen.getByLabelText('编辑走访时间'));
+    act(() => dateTimeDialog.confirm(new Date('2026-01-09T08:05:30+08:00')));
+    expect(screen.getByText('2026-04-01')).toBeTruthy();
+    await settle();
+    expect(asked(http, 'visit/save')).toBe(1);
+    expect(toasts).toEqual([]);
+    release();
+    await waitFor(() => expect(sent(http, SAVE)).toHaveLength(2));
+    await waitFor(() => expect(toasts).toEqual(['保存成功', '保存成功']));
+    expect(sent(http, SAVE)[0]?.body).toMatchObject({
+      enterpriseAddress: '湖滨路2号',
+      startTime: '2026-03-02T09:30:00+08:00',
+    });
+    // the second save loaded the visit anew first, and carries both edits
+    expect(sent(http, DETAIL).length).toBeGreaterThanOrEqual(3);
+    expect(sent(http, SAVE)[1]?.body).toMatchObject({
+      enterpriseAddress: '湖滨路2号',
+      startTime: '2026-04-01T08:05:30+08:00',
+    });
+    await settle();
+    expect(sent(http, SAVE)).toHaveLength(2);
+  });
+
+  it('a waiting edit is not told as saved when its own save fails', async () => {
+    const http = serve();
+    await start();
+    await loaded();
+    const release = hold(http, 'visit/save');
+    fireEvent.press(screen.getByLabelText('编辑走访地址'));
+    fireEvent(screen.getByLabelText('走访地址'), 'blur');
+    await waitFor(() => expect(asked(http, 'visit/save')).toBe(1));
+    fireEvent.press(screen.getByLabelText('编辑走访日期'));
+    act(() => dateTimeDialog.confirm(new Date('2026-04-01T15:00:00+08:00')));
+    http.on({ [SAVE]: () => (sent(http, SAVE).length > 1 ? { $status: 500 } : ok()) });
+    release();
+    await waitFor(() => expect(sent(http, SAVE)).toHaveLength(2));
+    await waitFor(() => expect(toasts).toEqual(['保存成功', '服务器内部错误']));
+    expect(sent(http, SAVE)[1]?.body).toMatchObject({ startTime: '2026-04-01T09:30:00+08:00' });
+  });
+
+  it('tells the user when the load before a save fails, and tells no success', async () => {
+    const http = serve();
+    await start();
+    await loaded();
+    http.on({ [DETAIL]: { returnCode: '5000' } });
+    fireEvent.press(screen.getByLabelText('编辑走访日期'));
+    act(() => dateTimeDialog.confirm(new Date('2026-04-01T15:00:00+08:00')));
+    await waitFor(() => expect(toasts).toEqual(['走访记录加载失败，请重试']));
+    expect(sent(http, SAVE)).toHaveLength(0);
+    expect(screen.getByText('2026-04-01')).toBeTruthy();
+  });
+
+  it('tells the user when the load before a finish fails, and sends no finish', async () => {
+    const http = serve();
+    await start();
+    await loaded();
+    http.on({ [DETAIL]: { $status: 200, $body: 'not json' } });
+    fireEvent.press(screen.getByText('走访完成'));
+    await waitFor(() => expect(toasts).toEqual(['走访记录加载失败，请重试']));
+    expect(sent(http, END)).toHaveLength(0);
+    expect(stackNames()).toEqual(['VisitList', 'VisitDetail']);
   });
 
   it('deletes after the confirm, then tells the lists and returns to the visit list', async () => {

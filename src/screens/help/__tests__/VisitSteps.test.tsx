@@ -11,6 +11,7 @@ import { VisitKnowLedgeInfo } from '../VisitKnowLedgeInfo';
 import { VisitPersonInfo } from '../VisitPersonInfo';
 import { VisitUploadImage } from '../VisitUploadImage';
 import { currentRoute, renderStack } from './helpStack';
+import { afterOneIntent } from '../../../../test/oneIntent';
 
 const DETAIL = 'GET vazida/api/helper/visit/detail/7';
 const SAVE = 'POST vazida/api/helper/visit/save/7';
@@ -291,11 +292,25 @@ describe('contacts step', () => {
     const http = serve(visit({ ...complete, principal: '甲', prinContacts: '' }));
     await open('VisitContactInfo');
     await screen.findByText('联系人1：');
-    type('请输入联系人', '甲，乙');
+    type('请输入联系人', '甲,乙');
     headerSave();
     await settle();
     expect(toasts).toEqual(['联系人信息不能包含逗号']);
     expect(saves(http)).toHaveLength(0);
+  });
+
+  it('keeps a full-width "，", which splits nothing, and stores the phone as it was checked', async () => {
+    const http = serve(visit({ ...complete, principal: '甲', prinContacts: '' }));
+    await open('VisitContactInfo');
+    await screen.findByText('联系人1：');
+    type('请输入联系人', '甲，乙');
+    type('请输入联系电话', ' 13800000001 ');
+    headerSave();
+    await waitFor(() => expect(saves(http)).toHaveLength(1));
+    expect(lastSaved(http)?.enterpriseDTO).toMatchObject({
+      principal: '甲，乙',
+      prinContacts: '13800000001',
+    });
   });
 
   it('with no rows at all writes the four lists empty', async () => {
@@ -356,6 +371,7 @@ describe('honours step', () => {
       qualifications: 'H1,H3',
       qualificationsValue: '高新技术企业,专精特新',
     });
+    await afterOneIntent();
 
     fireEvent.press(screen.getByText('高新技术企业,专精特新'));
     await screen.findByText('选择企业认定或资质');

@@ -13,6 +13,7 @@ import { EnterpriseList } from '../EnterpriseList';
 import { Help } from '../Help';
 import { VisitItem } from '../VisitItem';
 import { VisitList } from '../VisitList';
+import { NETWORK_FAILURE } from '@/utils/requestOutcome';
 
 const VISITS = 'vazida/api/helper/visit/list';
 const DIRECTORY = 'vazida/api/enterprise/page';
@@ -237,6 +238,7 @@ describe('CreateVisit', () => {
     fireEvent.press(screen.getByText('开始走访'));
     await flush();
     expect(navigationRef.getCurrentRoute()?.name).toBe('CreateVisit');
+    await waitFor(() => expect(toasts).toEqual([NETWORK_FAILURE]));
   });
 
   it('for an appeal, asks for an enterprise and hands its id and name on', async () => {

@@ -6,7 +6,8 @@ import { kvData, secureData, splash } from '../../../../test/fakes/platform';
 import { fakeHttp, ok, type FakeReply } from '../../../../test/httpFake';
 import { renderScreen } from '../../../../test/render';
 import { Home, START_DELAY } from '../Home';
-import { homeMenus, toRows } from '../homeMenus';
+import { BUSINESS_SURVEY_URL, homeMenus, toRows } from '../homeMenus';
+import { msgTarget } from '../../message/msgRoutes';
 import { READ_COLOR } from '../MessageList';
 
 const ROUTES = [
@@ -321,13 +322,22 @@ describe('Home messages', () => {
     expect(currentRoute()).toMatchObject({ name: 'NotificationList', params: { id: 301 } });
   });
 
-  it.each([
-    ['SURVEY', 'Evaluation'],
-    ['INVESTMENT_FINANCING_SURVEY', 'Evaluation2'],
-  ])('a "%s" message opens %s with its refId', async (refType, route) => {
-    await showing([msg({ refType })]);
+  it('an "INVESTMENT_FINANCING_SURVEY" message opens Evaluation2 with its refId', async () => {
+    await showing([msg({ refType: 'INVESTMENT_FINANCING_SURVEY' })]);
     fireEvent.press(screen.getByTestId('msg-1'));
-    expect(currentRoute()).toMatchObject({ name: route, params: { id: 101 } });
+    expect(currentRoute()).toMatchObject({ name: 'Evaluation2', params: { id: 101 } });
+  });
+
+  it('a "SURVEY" message opens the business survey page, as the message centre does', async () => {
+    await showing([msg({ refType: 'SURVEY' })]);
+    fireEvent.press(screen.getByTestId('msg-1'));
+    const target = msgTarget({ refType: 'SURVEY', refId: 101 });
+    expect(target?.name).toBe('WebView');
+    expect(currentRoute()).toMatchObject({
+      name: 'WebView',
+      params: { url: BUSINESS_SURVEY_URL, title: '营商环境调查问卷' },
+    });
+    expect(currentRoute()?.params).toEqual(target?.params);
   });
 
   it.each([

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { previewedDocuments } from '../../../../test/fakes/document-viewer';
 import { fakeHttp, ok } from '../../../../test/httpFake';
+import { postFromPage } from '../../../../test/pageView';
 import { renderScreen } from '../../../../test/render';
 import { PneumoniaDetail } from '../PneumoniaDetail';
 
@@ -10,8 +11,10 @@ const FILES = 'http://files.example/epidemic';
 const viewerOpen = () => screen.queryByTestId('image-viewer') !== null;
 const touchImage = (src: string, index: number) =>
   act(() =>
-    screen.getByTestId('page-web-view').props.onMessage({
-      nativeEvent: { data: JSON.stringify({ key: 'IMAGE_SRC_TOUCH', value: src, index }) },
+    postFromPage(screen.getByTestId('page-web-view'), {
+      key: 'IMAGE_SRC_TOUCH',
+      value: src,
+      index,
     }),
   );
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { emitEvent } from '@/utils/events';
+import { NETWORK_FAILURE } from '@/utils/requestOutcome';
 import { dialogs, pressDialogButton } from '../../../../test/fakes/platform';
 import { ok, type FakeReply } from '../../../../test/httpFake';
 import { renderScreen } from '../../../../test/render';
@@ -133,7 +134,7 @@ describe.each(KINDS)('$title', (kind) => {
     expect(toasts).toEqual([]);
   });
 
-  it('gives a refused command no toast and no reload, and sends it once for two confirms', async () => {
+  it('tells a refused command, does not reload, and sends it once for two confirms', async () => {
     const { http } = open(kind, { [`${kind.online}12`]: { returnCode: '500100' } });
     await screen.findByText('在线的');
     fireEvent.press(row(12).getByText('上线'));
@@ -144,7 +145,7 @@ describe.each(KINDS)('$title', (kind) => {
     });
     await act(() => new Promise((r) => setTimeout(r, 30)));
     expect(http.requests.filter((r) => r.path.endsWith('/12'))).toHaveLength(1);
-    expect(toasts).toEqual([]);
+    expect(toasts).toEqual([NETWORK_FAILURE]);
     expect(queriesTo(http, kind.list)).toEqual([FIRST]);
   });
 

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 import { ok, type FakeReply } from '../../../../test/httpFake';
 import { renderScreen } from '../../../../test/render';
+import { postFromPage } from '../../../../test/pageView';
 import { ResourceDetail, stripOf } from '../ResourceDetail';
 import { closeScreensAfterEach, resourceRow, serveMarket } from './marketFixtures';
 
@@ -110,8 +111,7 @@ describe('ResourceDetail', () => {
     );
     await screen.findByText('标准厂房招租');
     const web = screen.getByTestId('page-web-view');
-    const send = (m: object) =>
-      act(() => web.props.onMessage({ nativeEvent: { data: JSON.stringify(m) } }));
+    const send = (m: object) => act(() => postFromPage(web, m));
     await send({ key: 'IMAGE_SRC_LIST', value: ['http://f/a.png', 'http://f/b.png'] });
     expect(screen.getAllByLabelText(/^photo-/)).toHaveLength(3);
     expect(screen.getByLabelText('photo-0').findByType(Image).props.source).toEqual({

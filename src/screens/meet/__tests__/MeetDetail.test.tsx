@@ -5,6 +5,7 @@ import { renderScreen } from '../../../../test/render';
 import { toasts } from '../../../../test/toasts';
 import { MeetDetail } from '../MeetDetail';
 import { M, meetStore } from './meetFixtures';
+import { afterOneIntent } from '../../../../test/oneIntent';
 
 const profile = (more: Partial<MeetShowInfo> = {}): MeetShowInfo => ({
   accId: 'a-x',
@@ -136,6 +137,23 @@ describe('MeetDetail', () => {
     expect(toasts).not.toContain('打招呼成功');
   });
 
+  it('takes a second tap just after the reply as the same tap, not as taking the heart back', async () => {
+    let love = 0;
+    const http = serve(ok(mine('SHOW')), () => profile({ loveCount: love }));
+    http.on({
+      [`PUT ${M}beckoning/a-me/a-x`]: () => ((love = 1), ok()),
+      [`POST ${M}cancelBeckoning/a-me/a-x`]: () => ((love = 0), ok()),
+    });
+    await open();
+    await settle();
+    fireEvent.press(screen.getByText('心动'));
+    await screen.findByText('取消心动');
+    fireEvent.press(screen.getByText('取消心动'));
+    await settle();
+    expect(sent(http)).toEqual([`PUT ${M}beckoning/a-me/a-x`]);
+    expect(screen.getByText('取消心动')).toBeTruthy();
+  });
+
   it('gives a heart, then takes it back, the button following the profile', async () => {
     let love = 0;
     const http = serve(ok(mine('SHOW')), () => profile({ loveCount: love }));
@@ -148,6 +166,7 @@ describe('MeetDetail', () => {
     fireEvent.press(screen.getByText('心动'));
     fireEvent.press(screen.getByText('心动'));
     await screen.findByText('取消心动');
+    await afterOneIntent();
     fireEvent.press(screen.getByText('取消心动'));
     await screen.findByText('心动');
     expect(sent(http)).toEqual([`PUT ${M}beckoning/a-me/a-x`, `POST ${M}cancelBeckoning/a-me/a-x`]);

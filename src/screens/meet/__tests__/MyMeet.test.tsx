@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { ENV } from '@/config/env';
 import { navigationRef } from '@/navigation/navigationRef';
 import type { MeetBaseInfo } from '@/services/meetService';
 import { fakeHttp, ok, type FakeReply } from '../../../../test/httpFake';
@@ -192,7 +191,7 @@ describe('MyMeet base information', () => {
       cmd: { companyName: '云杉智造有限公司', enterpriseId: 'ent-2' },
     });
     expect(toasts).toEqual(['保存成功']);
-    expect(pushCalls).toEqual([['setTags', [ENV]], ['deleteAlias']]);
+    expect(pushCalls).toEqual([]);
     expect(store.getState().account.access_token).toBeNull();
     expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Login']);
   });

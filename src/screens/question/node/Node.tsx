@@ -96,6 +96,7 @@ export function Node() {
   const save = async () => {
     const res = await form.submit();
     if (res && isSuccess(res)) {
+      form.hold();
       toast('保存成功');
       nav.goBack();
     }
@@ -129,7 +130,6 @@ export function Node() {
             {rights.canChange ? (
               <Input
                 multiline
-                maxLength={1000}
                 editable={rights.typesRemarks && form.loaded}
                 placeholder="请输入处理备注"
                 value={remarks}

@@ -61,7 +61,6 @@ export function NodeEdit() {
           <FormItem label="工作内容：" prop="processContent" innerStyle={styles.tall}>
             <Input
               multiline
-              maxLength={1000}
               placeholder="请输入工作内容"
               value={node.processContent}
               onChange={(t) => setNode((n) => ({ ...n, processContent: t }))}

@@ -15,6 +15,7 @@ import {
   shows,
   type Http,
 } from './resumeStack';
+import { NETWORK_FAILURE } from '@/utils/requestOutcome';
 
 /** A reply whose code the client's message table does not list. */
 const refusedReply = { returnCode: '9999' };
@@ -204,7 +205,8 @@ describe('BaseInfo', () => {
     save();
     await settle();
     expect(saves(http)).toHaveLength(0);
-    expect(toasts).toEqual([]);
+    // the refused load is told, the save sends nothing
+    expect(toasts).toEqual([NETWORK_FAILURE]);
   });
 
   it('sends one save for a double tap', async () => {

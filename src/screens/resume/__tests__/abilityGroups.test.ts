@@ -151,6 +151,8 @@ describe('the saved record', () => {
     ['letters at 国家级', ['两个'], '重点实验室国家级必须为大于等于0的整数'],
     ['-1 at 区县级', ['', '', '', '-1'], '重点实验室区县级必须为大于等于0的整数'],
     ['1 at 市级', ['', '', '1'], null],
+    ['blanks at 国家级', ['   '], '重点实验室国家级必须为大于等于0的整数'],
+    ['1 at 市级 and a blank at 省级', ['', ' ', '1'], '重点实验室省级必须为大于等于0的整数'],
   ])('a chosen institution with %s', (_case, levels, message) => {
     let g: AbilityGroups = {
       ...groupsFromRecord({}),
@@ -170,8 +172,19 @@ describe('the saved record', () => {
   it.each([
     ['ZCT_RULE_050702', '2.5', '科技创业孵化载体国家级必须为大于等于0的整数'],
     ['ZCT_RULE_050205', 'ab', '企业技术中心区县级必须为大于等于0的整数'],
+    ['ZCT_RULE_050702', '  ', '科技创业孵化载体国家级必须为大于等于0的整数'],
   ])('tests the counted fixed groups too: %s %s', (code, value, message) => {
     expect(refused({}, typed(groupsFromRecord({}), code, value))).toBe(message);
+  });
+
+  it('a blank at 院士工作站·国家级 is no count, not a missing one', () => {
+    const g: AbilityGroups = {
+      ...groupsFromRecord({}),
+      dynamicConfigs: applyInstitutions([], ['ZCT_RULE_050508']),
+    };
+    expect(refused({}, typed(g, 'ZCT_RULE_05050802', ' '))).toBe(
+      '院士工作站国家级必须为大于等于0的整数',
+    );
   });
 
   it('lets the fixed groups stay empty', () => {

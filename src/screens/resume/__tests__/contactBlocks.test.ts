@@ -31,7 +31,8 @@ describe('contact blocks', () => {
     [[block('张三', '13800000001', 'zhang.example.com')], '联系人1邮箱格式不正确'],
     [[block('张三', '138', 'bad')], '联系人1电话格式不正确'],
     [[block('张,三')], '联系人信息不能包含逗号'],
-    [[block('张三', '', '', '经理，财务')], '联系人信息不能包含逗号'],
+    [[block('张三', '', '', '经理,财务')], '联系人信息不能包含逗号'],
+    [[block('张三', '', '', '经理，财务')], null],
     [[block('', '', 'a@b.cn')], null],
     [[block('张三', ' 13800000001 ', 'zhang@xh.cn')], null],
     [[block()], null],
@@ -52,6 +53,15 @@ describe('contact blocks', () => {
       prinContacts: '13800000001,',
       printEmail: 'z@xh.cn,',
       prinPosition: '总经理,出纳',
+    });
+  });
+
+  it('stores the phone and the address trimmed, as they were checked', () => {
+    const blocks = [block('张三', ' 13800000001 ', ' z@xh.cn', '总经理')];
+    expect(contactsProblem(blocks)).toBeNull();
+    expect(withContacts({}, blocks)).toMatchObject({
+      prinContacts: '13800000001',
+      printEmail: 'z@xh.cn',
     });
   });
 

@@ -23,6 +23,8 @@ describe('base information rules', () => {
     ['creditCode', '91330100 A2B3C4D5', '统一社会信用代码格式不正确'],
     ['creditCode', '91330100MA2B3C4D5E', null],
     ['creditCode', '!@#$%^&*()-+abcXYZ', null],
+    ['creditCode', '91330100 MA2B3C4D5', null],
+    ['creditCode', ' 91330100 MA2B3C4D5 ', null],
     ['industryType', '', '请选择行业类型'],
     ['industry', undefined, '请选择所属行业'],
     ['legalRep', ' ', '请填写法定代表人'],
@@ -35,6 +37,7 @@ describe('base information rules', () => {
     ['regCapital', 0, null],
     ['regCapital', '0', null],
     ['regCapital', ' 12.5 ', null],
+    ['regCapital', '   ', '请填写注册资本'],
     ['address', '', '请填写企业详细地址'],
     ['operStatus', '', '请选择经营状态'],
     ['establishTime', '', '请选择成立日期'],
@@ -80,6 +83,9 @@ describe('personnel rules', () => {
     ['researchStaff', '0', null],
     ['researchStaff', '两个', '研发人员数必须为非负整数'],
     ['researchStaff', 7, null],
+    ['researchStaff', '   ', '研发人员数必须为非负整数'],
+    ['total', ' ', '企业总人数必须为正整数'],
+    ['leadingTalent', '\t', '领军人才数必须为非负整数'],
   ])('%s %j: %s', (field, value, message) => {
     expect(messageOf(personRules, `personnelDTO.${field}`, value)).toBe(message);
   });
@@ -100,6 +106,9 @@ describe('finance rules', () => {
     ['tax', '-0.1', '纳税总额不能为负数'],
     ['rdInv', '5万', '研发投入必须为数字'],
     ['techInv', '-5', '技改投入不能为负数'],
+    ['rdInv', '   ', '研发投入必须为数字'],
+    ['netProfit', ' ', '净利润必须为数字'],
+    ['rdInv', ' 5 ', null],
   ])('%s %j: %s', (field, value, message) => {
     expect(messageOf(financeRules, field, value)).toBe(message);
   });

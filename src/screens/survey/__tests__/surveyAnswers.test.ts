@@ -109,6 +109,11 @@ describe('questionnaire submit', () => {
     expect(paragraphGap(branch, visibleTopics(branch))).toBe('请选择【融资需求 -> 融资方式】');
   });
 
+  it('takes a text of blanks for no answer', () => {
+    const ps = answered([1, 'N'], [4, '  ']);
+    expect(paragraphGap(ps, visibleTopics(ps))).toBe('请选择【经营情况 -> 主要客户】');
+  });
+
   it('lets hidden unanswered topics through', () => {
     const ps = answered([1, 'N'], [4, '本地企业']);
     expect(paragraphGap(ps, visibleTopics(ps))).toBeUndefined();
@@ -164,6 +169,12 @@ describe('flat survey checks', () => {
       'nothing once another option is chosen',
       (l) => withAnswer(withAnswer(withAnswer(l, 1, 'O'), 1, 'S'), 2, 'RD'),
       undefined,
+    ],
+    ['a required text of blanks', (l) => withAnswer(l, 1, '   '), '企业规模需必填'],
+    [
+      'an extra text of blanks',
+      (l) => withAnswer(withAnswer(withExtText(l, 1, '   '), 1, 'O'), 2, 'RD'),
+      '其他规模需必填',
     ],
     [
       'the extra text of a ticked option among several',

@@ -55,6 +55,18 @@ describe('Questionnaire2', () => {
     expect(heard).toHaveBeenCalledTimes(1);
   });
 
+  it('stops at an extra text of blanks, which is no text, and sends nothing', async () => {
+    const http = fakeHttp({ [DETAIL]: table(), [FILL]: ok() });
+    await open();
+    await screen.findByText('1、企业规模');
+    fireEvent.press(screen.getAllByText('其他')[0]!);
+    fireEvent.changeText(screen.getByTestId('topic-1-ext'), '   ');
+    fireEvent.press(screen.getByText('研发'));
+    fireEvent.press(screen.getByText('提交'));
+    await waitFor(() => expect(toasts).toEqual(['其他规模需必填']));
+    expect(http.requests).toHaveLength(1);
+  });
+
   it.each([
     ['a required topic left empty', [], '企业规模需必填'],
     ['the extra text its chosen option asks for', ['其他'], '其他规模需必填'],

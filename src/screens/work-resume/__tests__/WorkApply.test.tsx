@@ -21,6 +21,7 @@ import {
   serve,
 } from './fixtures';
 import { FILLED, REQUIRED_ATTACHMENTS } from './workApplyRecord';
+import { afterOneIntent } from '../../../../test/oneIntent';
 
 const INIT = `GET ${FIRST}/init`;
 const STAT = `GET ${SURVEY}/statistic`;
@@ -229,6 +230,7 @@ describe('WorkApply', () => {
     await waitFor(() => expect(inits).toBe(2));
     expect(toasts).toEqual(['保存成功']);
     expect(bodyOf(http, FIRST)?.applicationId).toBeUndefined();
+    await afterOneIntent();
     await press('保存');
     await waitFor(() => expect(bodyOf(http, FIRST)?.applicationId).toBe(41));
     // The screen stays the form with what was typed.
@@ -241,6 +243,7 @@ describe('WorkApply', () => {
     await screen.findByTestId('work-apply-form');
     await press('保存');
     await waitFor(() => expect(toasts).toEqual(['保存成功']));
+    await afterOneIntent();
     await press('提交申请');
     await waitFor(() => expect(bodyOf(http, `${FIRST}/submit`)?.applicationId).toBe(42));
     expect(http.requests.filter((r) => r.path === `${FIRST}/init`)).toHaveLength(2);
@@ -324,6 +327,26 @@ describe('WorkApply', () => {
     });
     await waitFor(() => expect(excel()).toHaveLength(4));
     expect(excel()[3]?.query.type).toBe('1');
+  });
+
+  it('a double tap on a list’s button after a confirmation makes the list once', async () => {
+    const { http } = await open(FILLED);
+    await screen.findByTestId('work-apply-form');
+    const excel = () => http.requests.filter((r) => r.path === `${SURVEY}/excel`);
+    await act(async () => {
+      emitEvent('apply-status', 'success');
+    });
+    await waitFor(() => expect(excel()).toHaveLength(3));
+    const button = screen.getByLabelText('生成企业复工员工明细表');
+    await act(async () => {
+      fireEvent.press(button);
+    });
+    await waitFor(() => expect(excel()).toHaveLength(4));
+    await act(async () => {
+      fireEvent.press(button);
+    });
+    await act(async () => new Promise<void>((r) => setTimeout(r, 50)));
+    expect(excel()).toHaveLength(4);
   });
 
   it('a refused generation leaves the row as it was', async () => {

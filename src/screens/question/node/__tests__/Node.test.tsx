@@ -175,6 +175,17 @@ describe('Node', () => {
     expect(navigationRef.getCurrentRoute()?.name).toBe('Before');
   });
 
+  it('takes remarks of any length and saves them whole', async () => {
+    const http = await open('officer', true);
+    const long = '协调'.repeat(800);
+    const input = screen.getByPlaceholderText('请输入处理备注');
+    expect(input.props.maxLength).toBeUndefined();
+    fireEvent.changeText(input, long);
+    fireEvent.press(screen.getByText('保存'));
+    await settle(300);
+    expect((saved(http)[0]?.body as { remarks: string }).remarks).toBe(long);
+  });
+
   it('deletes a node after the confirm and keeps changes across the timeline switch', async () => {
     const http = await open('helper');
     showTimeline('helper');

@@ -26,6 +26,21 @@ function open(params: object) {
 }
 
 describe('NodeEdit', () => {
+  it('takes work content of any length and hands it back whole', async () => {
+    const { got, off } = open({ type: 'officer' });
+    await settle();
+    const long = '召开协调会'.repeat(300);
+    const input = screen.getByPlaceholderText('请输入工作内容');
+    expect(input.props.maxLength).toBeUndefined();
+    fireEvent.changeText(input, long);
+    fireEvent.press(screen.getByTestId('node-time'));
+    fireEvent.press(screen.getByText('确定'));
+    fireEvent.press(screen.getByText('保存'));
+    await settle(300);
+    expect(got[0]?.processContent).toBe(long);
+    off();
+  });
+
   it('adds a department node: validates, then hands it back with no position', async () => {
     const { got, off } = open({ type: 'officer' });
     await settle();

@@ -1,0 +1,104 @@
+import { after, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Page } from 'playwright-core';
+import { DROP, type Tamper } from '../mock-server/server';
+import { ChangeFormPage } from './pages/AccountPages';
+import { openRoute, signInAs } from './support/hook';
+import { useHarness } from './support/harness';
+
+/*
+ * A save whose reply goes wrong on the way: each failure is told, and the form stays as it was.
+ * The save is the account-name change; the stand-in's reply to it is replaced.
+ */
+const SAVE_PATH = 'rudozaz/api/user/changeLoginName';
+const NETWORK = '网络异常，请稍后重试';
+
+/** The new name is saved, or not, by `reply`; the page's errors are collected. */
+async function openNameForm(h: ReturnType<typeof useHarness>, reply: Tamper) {
+  h.server.tamper = (ctx, original) => (ctx.path === SAVE_PATH ? reply(ctx, original) : original);
+  const { page, context } = await h.open();
+  const pageErrors: Error[] = [];
+  page.on('pageerror', (e) => pageErrors.push(e));
+  await signInAs(page, h.server, 'personal');
+  await openRoute(page, 'ChangeLoginName');
+  const form = await new ChangeFormPage(page, '修改账户').ready();
+  await form.fill({ loginName: 'xiaoyu2026' });
+  return { page, context, form, pageErrors };
+}
+
+const toast = (page: Page, text: string) => page.getByTestId('toast').filter({ hasText: text });
+
+describe('a save that fails on the way', () => {
+  const h = useHarness(18933);
+  after(() => {
+    h.server.tamper = null;
+  });
+
+  const cases: [string, Tamper, string][] = [
+    ['a dropped connection', () => DROP, NETWORK],
+    [
+      'a 200 error page of a gateway',
+      () => ({
+        $status: 200,
+        $body: '<html><body>502 Bad Gateway</body></html>',
+        $type: 'text/html',
+      }),
+      NETWORK,
+    ],
+    ['a failing code the client has no text for', () => ({ returnCode: '7001' }), NETWORK],
+    [
+      "a failing code the client has no text for, with the server's message",
+      () => ({ returnCode: '7001', message: '账户名已被占用' }),
+      '账户名已被占用',
+    ],
+    ['a 500, which the client has a text for', () => ({ $status: 500 }), '服务器内部错误'],
+  ];
+
+  for (const [name, reply, told] of cases) {
+    it(`tells ${name}: "${told}"`, async () => {
+      const { page, context, form, pageErrors } = await openNameForm(h, reply);
+      await form.submit();
+      await toast(page, told).waitFor({ timeout: 10000 });
+      // told once, and nothing says it saved: the form is still there with the name typed
+      await page.waitForTimeout(300);
+      assert.equal(await toast(page, told).count(), 1);
+      assert.equal(await toast(page, '保存成功').count(), 0);
+      assert.equal(await form.field('loginName').inputValue(), 'xiaoyu2026');
+      assert.deepEqual(pageErrors, []);
+      await context.close();
+    });
+  }
+});
+
+describe('a save that runs into the time limit', () => {
+  const h = useHarness(18934);
+  after(() => {
+    h.server.tamper = null;
+  });
+
+  it('is ended at 15 s; the form says the outcome is unknown and then takes a resend', async () => {
+    const held: { ended: boolean[] } = { ended: [] };
+    let calls = 0;
+    const { page, context, form, pageErrors } = await openNameForm(h, async (ctx, original) => {
+      calls += 1;
+      if (calls > 1) return original;
+      // the name is changed, but the answer comes too late
+      await new Promise((r) => setTimeout(r, 16500));
+      held.ended.push(ctx.res.destroyed || ctx.req.socket.destroyed);
+      return original;
+    });
+    await form.submit();
+    await toast(page, '请求超时').waitFor({ timeout: 20000 });
+    await toast(page, '结果未知，请确认后再提交').waitFor({ timeout: 5000 });
+    // the client closed the request: the late answer reaches no one
+    for (let i = 0; i < 40 && held.ended.length === 0; i += 1) await page.waitForTimeout(100);
+    assert.deepEqual(held.ended, [true]);
+    assert.equal(await toast(page, '保存成功').count(), 0);
+
+    await form.submit();
+    await toast(page, '保存成功').waitFor({ timeout: 10000 });
+    assert.equal(calls, 2);
+    assert.deepEqual(pageErrors, []);
+    await context.close();
+  });
+});

@@ -1,0 +1,1 @@
+export { openBackLayer, setScreenDepth } from './browserBack';

@@ -1,0 +1,2 @@
+/** The phone's back key reaches a modal by itself (`onRequestClose`). */
+export { Modal, type ModalProps } from 'react-native';
