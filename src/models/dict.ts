@@ -96,9 +96,9 @@ export const dict = createModel<RootModel>()({
     async function load(code: string, store: (list: DictOption[]) => void): Promise<DictReply> {
       const res = await dictService.getDictList(code);
       if (!isSuccess(res)) return res;
-      const entries = recordRows<DictOption>(res.data);
-      store(entries);
-      return { ...res, data: entries };
+      store(recordRows(res.data));
+      // A list keeps only its records; a reply without one goes back as it came.
+      return Array.isArray(res.data) ? { ...res, data: recordRows<DictOption>(res.data) } : res;
     }
     const into = (key: DictListKey) => (value: DictOption[]) =>
       dispatch.dict.setList({ key, value });
@@ -114,7 +114,9 @@ export const dict = createModel<RootModel>()({
     /** A dictionary tree's top entries, records only. */
     async function tree(code: string): Promise<ApiResponse<DictTreeNode[]>> {
       const res = await dictService.getDictTree(code);
-      return isSuccess(res) ? { ...res, data: recordRows<DictTreeNode>(res.data) } : res;
+      return isSuccess(res) && Array.isArray(res.data)
+        ? { ...res, data: recordRows<DictTreeNode>(res.data) }
+        : res;
     }
 
     return {
