@@ -90,6 +90,33 @@ describe('start-up in the browser', () => {
     await context.close();
   });
 
+  it('without a stored sign-in asks nothing that needs one, so no "请登录" covers Login', async () => {
+    const { context, page } = await fresh();
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(String(e)));
+    const asked: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().includes('vazida/api/')) asked.push(new URL(r.url()).pathname);
+    });
+    const refused: number[] = [];
+    page.on('response', (r) => {
+      if (r.status() === 401) refused.push(r.status());
+    });
+    await page.goto(h.server.url);
+    await new LoginPage(page).ready();
+    await page.waitForResponse(SCREENS_CHUNK, { timeout: 10000 });
+    await page.waitForTimeout(1500);
+    assert.ok(
+      asked.some((p) => p.endsWith('/subject/getSubjects')),
+      asked.join(),
+    );
+    assert.ok(!asked.some((p) => p.includes('/work-resume/')), asked.join());
+    assert.deepEqual(refused, [], 'no request answered 401');
+    assert.equal(await page.getByText('请登录', { exact: true }).count(), 0);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
   it('keeps what was typed and opens a link tapped before the other screens came', async () => {
     const { context, page } = await fresh();
     const chunk = await holdScreensChunk(context);

@@ -18,6 +18,9 @@ export type FakeReply =
   | { $status: number; $body?: unknown }
   | ((req: SeenRequest) => Record<string, unknown> | { $status: number; $body?: unknown });
 
+/** Requests sent to a fake and not yet answered, for `settle` (test/settle.ts) to wait on. */
+export const pendingFetches = new Set<Promise<unknown>>();
+
 /**
  * Stands in for the server inside Jest: replies keyed by "METHOD path" (path without query).
  * A request nobody answers gets a 404, as the real server would give.
@@ -25,7 +28,7 @@ export type FakeReply =
 export function fakeHttp(routes: Record<string, FakeReply> = {}) {
   const requests: SeenRequest[] = [];
   const table = { ...routes };
-  const fetchMock = jest.fn(async (input: string, init: RequestInit = {}) => {
+  const answer = async (input: string, init: RequestInit = {}) => {
     const url = String(input);
     const base = currentServer().httpBaseUri;
     const rest = url.startsWith(base) ? url.slice(base.length) : url;
@@ -57,6 +60,12 @@ export function fakeHttp(routes: Record<string, FakeReply> = {}) {
       text: async () => text,
       json: async () => JSON.parse(text),
     };
+  };
+  const fetchMock = jest.fn((input: string, init?: RequestInit) => {
+    const reply = answer(input, init);
+    pendingFetches.add(reply);
+    void reply.finally(() => pendingFetches.delete(reply)).catch(() => undefined);
+    return reply;
   });
   global.fetch = fetchMock as unknown as typeof fetch;
   return {

@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import type { Store } from '@/models/storeTypes';
 import { navigationRef } from '@/navigation/navigationRef';
+import { settle } from './settle';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens take any route props
 export type AnyScreen = ComponentType<any>;
@@ -72,7 +73,10 @@ export const currentRoute = () => navigationRef.getCurrentRoute();
 export interface OpenOptions extends Omit<StackRoutes, 'initial' | 'initialParams'> {
   /** Opened in order with their params; the first is the bottom of the stack. */
   open: [name: string, params?: object][];
-  /** How long the stack is then given to finish opening the card, on a timer of its own. */
+  /**
+   * Given: the opened stack is let come to rest (`settle`: its replies and stored values) before
+   * the case goes on. The cards open without a move; the length itself is no longer waited.
+   */
   settleMs?: number;
 }
 
@@ -88,7 +92,7 @@ export async function openRoutes({ open, settleMs, placeholders = [], ...routes 
   for (const [n, params] of open.slice(1)) {
     await act(async () => navigationRef.navigate(n, params));
   }
-  if (settleMs !== undefined) await act(() => new Promise((r) => setTimeout(r, settleMs)));
+  if (settleMs !== undefined) await settle();
   return { store: routes.store, ...view };
 }
 
@@ -113,10 +117,10 @@ export function openOver(
   });
 }
 
-/** Lets what a case left running (replies, card and drop-down moves) end, then unmounts it. */
+/** Lets what a case left running (replies, stored values) end, then unmounts it. */
 export function closeScreensAfterEach() {
   afterEach(async () => {
-    await act(() => new Promise((r) => setTimeout(r, 20)));
+    await settle();
     cleanup();
   });
 }

@@ -223,6 +223,9 @@ function market(db: Db): MarketStore {
   return db.store.market as MarketStore;
 }
 
+/** The resources the stand-in holds, for tests that need more of them. */
+export const resourceItems = (db: Db): Row[] => market(db).resources;
+
 /** What a listing looks like on the wire: the server's own bookkeeping stays inside. */
 const shown = ({ ownerId: _o, views: _v, ...rest }: Row) => ({
   ...rest,

@@ -2,7 +2,6 @@ import { currentServer } from '@/config/env';
 import type { Dispatch } from '@/models/storeTypes';
 import { splash } from '@/platform/splash';
 import { subjectService } from '@/services/subjectService';
-import { workResumeService } from '@/services/workResumeService';
 import { storage } from '@/utils/storage';
 import type { ScreenChunk } from './screenLoader';
 import { loadScreensPatiently } from './screenLoader';
@@ -26,18 +25,23 @@ export const SIGNED_OUT_SPLASH = 300;
 
 const ignore = () => undefined;
 
+// The stores whose start has had its start-up work: one store is made per start of the app.
+const restored = new WeakSet<Dispatch>();
+
 /**
  * The home tab's start-up work at a start without a stored sign-in, done for it since it is not
- * built: the stored sign-in state and read marks restored, the epidemic cards and the re-work
- * permission asked for (their answers are the home tab's only), in that order.
+ * built: the stored sign-in state and read marks restored and the epidemic cards asked for (their
+ * answer is the home tab's only), in that order, once per start however often it is called. What
+ * needs a sign-in (the re-work permission) waits for the home tab a sign-in builds.
  */
 export function restoreSignedOut(dispatch: Dispatch): void {
+  if (restored.has(dispatch)) return;
+  restored.add(dispatch);
   dispatch.account.restoreSignIn().catch(ignore);
   dispatch.read.restoreReadLists().catch(ignore);
   subjectService
     .getPneumoniaList({ tenantId: currentServer().tenantId, type: 'epidemic' })
     .catch(ignore);
-  workResumeService.init().catch(ignore);
 }
 
 /**

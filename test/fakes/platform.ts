@@ -36,10 +36,16 @@ export const storeTiming = {
   },
 };
 
+/** Store operations issued and not yet settled, for `settle` (test/settle.ts) to wait on. */
+export const pendingStoreOps = new Set<Promise<unknown>>();
+
 const later = <T>(fn: () => T) => {
   const delay = delays[turn % delays.length] ?? 0;
   turn += 1;
-  return new Promise<T>((resolve) => setTimeout(() => resolve(fn()), delay));
+  const op = new Promise<T>((resolve) => setTimeout(() => resolve(fn()), delay));
+  pendingStoreOps.add(op);
+  void op.finally(() => pendingStoreOps.delete(op));
+  return op;
 };
 
 export const kvStore = {

@@ -9,6 +9,7 @@ import { getHttp, HttpClient } from '@/services/http';
 import { storage } from '@/utils/storage';
 import { App } from '../App';
 import { navigationRef } from '@/navigation/navigationRef';
+import { settle as settleAll } from '../../../test/settle';
 
 /** What the first screen found installed when it was built. */
 const seenAtFirstScreen: string[] = [];
@@ -104,7 +105,7 @@ function appStateChange(next: string) {
 /** Lets the update check run to its end: it starts once the first screen has been drawn. */
 async function settle() {
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-  await act(() => new Promise((r) => setTimeout(r, 50)));
+  await settleAll();
 }
 
 function renderApp(version: FakeReply = ok({ buildCode: '5' })) {

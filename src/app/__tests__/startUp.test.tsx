@@ -1,12 +1,14 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { kvData, secureData, splash, storeFaults } from '../../../test/fakes/platform';
 import { fakeHttp, ok } from '../../../test/httpFake';
 import { makeStore } from '../../../test/render';
+import { toasts } from '../../../test/toasts';
 import { navigationRef } from '@/navigation/navigationRef';
 import { signInRoutes } from '../routes';
 import { App } from '../App';
 import { LOGIN_OPTIONS } from '../RootNavigator';
+import { restoreSignedOut } from '../startUp';
 
 /** Which of the two first screens were ever built. */
 const built: string[] = [];
@@ -51,10 +53,21 @@ function renderApp() {
 }
 
 const rootRoutes = () => navigationRef.getRootState()?.routes.map((r) => r.name);
-const pause = (ms: number) => act(() => new Promise((r) => setTimeout(r, ms)));
+/** Moves the test's clock on: frames, the store's delays and the start-up timers all run on it. */
+const pause = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+const seen = (http: { requests: { method: string; path: string }[] }) =>
+  http.requests.map((r) => `${r.method} ${r.path}`);
 
 beforeEach(() => {
   built.length = 0;
+  // Only the clock of timeouts and frames is the test's: promises run as they come.
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+});
+// What a case's app started ends inside that case, never in the next one's requests.
+afterEach(async () => {
+  await pause(1000);
+  cleanup();
+  jest.useRealTimers();
 });
 
 describe('the first route, decided before the stack draws', () => {
@@ -91,37 +104,42 @@ describe('the first route, decided before the stack draws', () => {
 });
 
 describe('a start at Login does the home tab start-up work for it', () => {
-  it('once Login is drawn: the restore, the cards, the permission, then the update check', async () => {
+  it('once Login is drawn: the restore, the cards, then the update check, nothing more', async () => {
     kvData.set('ysnt_app_gender', '女');
     kvData.set('ysnt_app_readList', '[7]');
     const { http, store } = renderApp();
     await screen.findByText('login-screen');
-    await waitFor(() => expect(http.requests).toHaveLength(3));
-    expect(http.requests.map((r) => `${r.method} ${r.path}`)).toEqual([
-      SUBJECTS,
-      PERMISSION,
-      VERSION,
-    ]);
+    await waitFor(() => expect(http.requests).toHaveLength(2));
+    await pause(1000);
+    // The re-work permission needs a sign-in: the home tab a sign-in builds asks for it.
+    expect(seen(http)).toEqual([SUBJECTS, VERSION]);
     expect(http.requests[0]?.rawQuery).toBe('tenantId=10&type=epidemic');
-    await waitFor(() => expect(store.getState().account.gender).toBe('女'));
+    expect(store.getState().account.gender).toBe('女');
     expect(store.getState().read.activityReadList).toEqual([7]);
     expect(store.getState().account.access_token).toBeNull();
+    expect(toasts).toEqual([]);
+  });
+
+  it('runs once per start, however often it is asked', async () => {
+    const store = makeStore();
+    const http = fakeHttp({ [SUBJECTS]: ok([]) });
+    restoreSignedOut(store.dispatch);
+    restoreSignedOut(store.dispatch);
+    await pause(100);
+    expect(seen(http)).toEqual([SUBJECTS]);
+    restoreSignedOut(makeStore().dispatch);
+    await pause(100);
+    expect(seen(http)).toEqual([SUBJECTS, SUBJECTS]);
   });
 
   it('lifts the splash 300 ms after Login is up, not before', async () => {
-    // Only the clock of timeouts is the test's: promises and frames run as they come.
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    try {
-      renderApp();
-      await act(() => jest.advanceTimersByTimeAsync(20));
-      expect(screen.getByText('login-screen')).toBeTruthy();
-      await act(() => jest.advanceTimersByTimeAsync(250));
-      expect(splash.hidden).toBe(0);
-      await act(() => jest.advanceTimersByTimeAsync(100));
-      expect(splash.hidden).toBe(1);
-    } finally {
-      jest.useRealTimers();
-    }
+    renderApp();
+    await pause(20);
+    expect(screen.getByText('login-screen')).toBeTruthy();
+    await pause(250);
+    expect(splash.hidden).toBe(0);
+    await pause(100);
+    expect(splash.hidden).toBe(1);
   });
 
   it('a start at Main leaves it all to the home tab: no cards or permission asked here', async () => {
@@ -130,7 +148,7 @@ describe('a start at Login does the home tab start-up work for it', () => {
     await screen.findByText('home-screen');
     await waitFor(() => expect(http.requests.length).toBeGreaterThan(0));
     await pause(100);
-    expect(http.requests.map((r) => `${r.method} ${r.path}`)).toEqual([VERSION]);
+    expect(seen(http)).toEqual([VERSION]);
     expect(splash.hidden).toBe(0);
   });
 });

@@ -1,11 +1,13 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { secureData } from '../../../test/fakes/platform';
 import { fakeHttp, ok } from '../../../test/httpFake';
 import { makeStore } from '../../../test/render';
+import { settle } from '../../../test/settle';
 import { navigationRef } from '@/navigation/navigationRef';
 import { App } from '../App';
 import type { AppScreens } from '../screenLoader';
+import { SIGNED_OUT_SPLASH } from '../startUp';
 
 /*
  * The browser's path, with the screens' chunk in the test's hand: it comes when `arrive` is
@@ -87,6 +89,14 @@ const routes = () => navigationRef.getRootState()?.routes.map((r) => r.name);
 beforeEach(() => {
   loginMounts = 0;
   chunk.fresh();
+  // The splash and idle timers run on the test's clock; promises run as they come.
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+});
+// What a case's app started ends inside that case.
+afterEach(async () => {
+  await settle();
+  cleanup();
+  jest.useRealTimers();
 });
 
 describe('a start at Login before the other screens have come', () => {
@@ -96,8 +106,11 @@ describe('a start at Login before the other screens have come', () => {
     fireEvent.changeText(await screen.findByTestId('account'), 'enterprise');
     expect(routeNames()).toEqual(['Login']);
     expect(chunk.fetches).toBe(before);
-    // Once the splash has gone and the page is idle.
-    await waitFor(() => expect(chunk.fetches).toBe(before + 1), { timeout: 3000 });
+    // Once the splash has gone and the page is idle (at the latest a second on).
+    await act(() => jest.advanceTimersByTimeAsync(SIGNED_OUT_SPLASH - 10));
+    expect(chunk.fetches).toBe(before);
+    await act(() => jest.advanceTimersByTimeAsync(1010));
+    expect(chunk.fetches).toBe(before + 1);
     await act(async () => chunk.arrive());
     await screen.findByText('个人用户注册');
     expect(routeNames()).toContain('Register');
@@ -136,7 +149,7 @@ describe('a start with a stored sign-in', () => {
     secureData.set('ysnt_app_access_token', 'stored-token');
     const before = chunk.fetches;
     renderApp();
-    await act(() => new Promise((r) => setTimeout(r, 50)));
+    await settle();
     expect(chunk.fetches).toBe(before + 1);
     expect(navigationRef.isReady()).toBe(false);
     expect(screen.queryByTestId('account')).toBeNull();

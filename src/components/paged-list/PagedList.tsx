@@ -14,6 +14,7 @@ import { usePullToRefresh } from '../pull-to-refresh/usePullToRefresh';
 import { isRecord } from '@/models/kit/records';
 import { fontScale, sizeScale } from '@/utils/scale';
 import { theme } from '@/utils/theme';
+import { ListFailure } from './ListFailure';
 import type { PagedListState } from './usePagedList';
 
 export interface PagedListProps<T> {
@@ -66,7 +67,10 @@ function Row({ draw }: { draw: () => ReactNode }) {
   return draw();
 }
 
-/** A paged list: pull to refresh, more at the end, the load-more footer and the empty state. */
+/**
+ * A paged list: pull to refresh, more at the end, the load-more footer and the empty state. A
+ * list whose last page failed says so, with a retry, in place of the empty state or the footer.
+ */
 export function PagedList<T>({
   list,
   renderItem,
@@ -96,12 +100,21 @@ export function PagedList<T>({
     onRefresh: list.refresh,
     enabled: !(emptyText !== undefined && noRows),
   });
+  const failure =
+    list.failure === null ? null : (
+      <ListFailure text={list.failure} onRetry={list.retry} compact={!noRows} />
+    );
   let empty: ReactElement | null = null;
-  if (emptyText !== undefined) {
+  if (noRows && failure) {
+    empty = failure;
+  } else if (emptyText !== undefined) {
     if (noRows) empty = <Text style={styles.emptyText}>{emptyText}</Text>;
   } else if (list.empty) {
     empty = <Nodata />;
   }
+  let footer: ReactElement | null = null;
+  if (!noRows && failure) footer = failure;
+  else if (list.more && !(emptyText !== undefined && noRows)) footer = <LoadMore />;
   return (
     <View style={[styles.box, style]} {...pull.handlers}>
       {pull.indicator}
@@ -113,9 +126,7 @@ export function PagedList<T>({
         keyExtractor={keyExtractor}
         ListHeaderComponent={header}
         ListEmptyComponent={empty}
-        ListFooterComponent={
-          list.more && !(emptyText !== undefined && noRows) ? <LoadMore /> : null
-        }
+        ListFooterComponent={footer}
         ItemSeparatorComponent={ItemSeparatorComponent}
         numColumns={numColumns}
         columnWrapperStyle={numColumns && numColumns > 1 ? columnWrapperStyle : undefined}
@@ -123,7 +134,12 @@ export function PagedList<T>({
         onEndReachedThreshold={0.1}
         windowSize={WINDOW_SIZE}
         refreshControl={pull.refreshControl}
-        onScroll={pull.onScroll}
+        onScroll={(e) => {
+          list.onScroll(e);
+          pull.onScroll?.(e);
+        }}
+        onLayout={list.onLayout}
+        onContentSizeChange={list.onLayout}
         scrollEventThrottle={16}
         contentContainerStyle={contentContainerStyle}
       />

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { FlatList } from 'react-native';
+import type { FlatList, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import {
   applyPage,
   emptyPage,
@@ -9,7 +9,7 @@ import {
   type PagingScheme,
 } from '@/models/kit';
 import { useAppSelector } from '@/models/storeTypes';
-import type { ApiResponse } from '@/services/http';
+import { isSuccess, ReturnCodeMessages, type ApiResponse } from '@/services/http';
 import type { AppEventName } from '@/utils/events';
 import { useAppEvent } from '@/utils/hooks';
 
@@ -24,7 +24,10 @@ export interface PagedListOptions<T> {
   scheme?: PagingScheme;
   /** The page size, for the `records` scheme's "more while a page comes full". */
   size?: number;
-  /** The first page waits until this is true (the dictionaries a screen needs have come). */
+  /**
+   * The first page waits until this is true (the dictionaries a screen needs have come); a pull,
+   * a search or a filter asks it all the same, and the list then pages on as any other.
+   */
   ready?: boolean;
   /** App events that send the list back to its first page, scrolled to the top. */
   events?: AppEventName | readonly AppEventName[];
@@ -41,6 +44,10 @@ export interface PagedListState<T> {
   loading: boolean;
   /** Nothing came and nothing runs: the empty-list picture's moment. */
   empty: boolean;
+  /** What the list says when its last page failed and nothing runs; null otherwise. */
+  failure: string | null;
+  /** Asks the page that failed again. */
+  retry: () => void;
   search: string;
   setSearch: (text: string) => void;
   /** Searches anew: with `text` when given, otherwise with what was typed. */
@@ -52,6 +59,26 @@ export interface PagedListState<T> {
   /** The first page again, scrolled to the top (an app event, a new filter). */
   reload: () => void;
   listRef: React.RefObject<FlatList<T> | null>;
+  /** For the list: where it stands, so a reset knows when it has reached the first row. */
+  onScroll: (e: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  /** For the list: it was laid out again or its rows changed size (shown again, a page came). */
+  onLayout: () => void;
+}
+
+/** How near its top a list counts as at its first row. */
+const AT_TOP = 1;
+
+/** What a failed list says when neither the code's table nor the server has words for it. */
+export const NETWORK_FAILURE = '网络异常，请稍后重试';
+
+/** The words for a reply with a failing code: the code's own, else the server's, else ours. */
+export function failureText(res: ApiResponse): string {
+  const { returnCode, message } = res;
+  if (Object.prototype.hasOwnProperty.call(ReturnCodeMessages, returnCode)) {
+    const text = ReturnCodeMessages[returnCode];
+    if (text) return text;
+  }
+  return typeof message === 'string' && message.trim() ? message : NETWORK_FAILURE;
 }
 
 /**
@@ -66,6 +93,7 @@ export function usePagedList<T>(opts: PagedListOptions<T>): PagedListState<T> {
   const [search, setSearchState] = useState(opts.initialSearch ?? '');
   const [refreshing, setRefreshing] = useState(false);
   const [loading, setLoading] = useState(false);
+  const [failure, setFailure] = useState<string | null>(null);
   // Only an empty list waits for the busy flag: a list with rows is not drawn again each time
   // some effect of the app starts or ends (twice per page appended, for one).
   const noRows = slice.list.length === 0;
@@ -77,33 +105,57 @@ export function usePagedList<T>(opts: PagedListOptions<T>): PagedListState<T> {
   const generation = useRef(0);
   const inFlight = useRef<number | null>(null);
   const mounted = useRef(true);
+  // This list has asked its first page: rows in a slice it shares are its own only from then on.
+  const started = useRef(false);
+  // The page whose request failed last, asked again by a retry.
+  const failedPage = useRef<number | null>(null);
+  // Where the list stands, and whether a reset still has to bring it to its first row. A list
+  // under another screen (an app event sent from there) cannot be scrolled until it shows again;
+  // until then the end it still touches is not a reason to page.
+  const offset = useRef(0);
+  const toTop = useRef(false);
+  const scrollToTop = useCallback(() => {
+    listRef.current?.scrollToOffset({ offset: 0, animated: false });
+  }, []);
 
   const run = useCallback(
     async (page: number): Promise<void> => {
-      if (page <= firstPage(scheme)) generation.current += 1;
+      const first = page <= firstPage(scheme);
+      if (first) {
+        generation.current += 1;
+        started.current = true;
+      }
       const ticket = generation.current;
       inFlight.current = ticket;
       setLoading(true);
+      let failed: string | null = null;
       try {
         const { opts: o, search: text } = latest.current;
         const res = await o.load(page, text);
+        if (res && !isSuccess(res)) failed = failureText(res);
         if (mounted.current && !o.slice && ticket === generation.current && res) {
           setOwn((s) => applyPage(s, { page, res, scheme, size }));
         }
       } catch {
-        // The HTTP client has told the user; the list stays as it was.
+        // The HTTP client has told the user why; the list keeps its rows and says it failed.
+        failed = NETWORK_FAILURE;
       } finally {
         if (inFlight.current === ticket) inFlight.current = null;
-        if (mounted.current && ticket === generation.current) setLoading(false);
+        if (mounted.current && ticket === generation.current) {
+          failedPage.current = failed === null ? null : page;
+          setFailure(failed);
+          setLoading(false);
+        }
       }
     },
     [scheme, size],
   );
 
   const reload = useCallback(() => {
-    listRef.current?.scrollToOffset({ offset: 0, animated: false });
+    if (offset.current > AT_TOP) toTop.current = true;
+    scrollToTop();
     void run(firstPage(scheme));
-  }, [run, scheme]);
+  }, [run, scheme, scrollToTop]);
 
   const refresh = useCallback(() => {
     setRefreshing(true);
@@ -114,9 +166,16 @@ export function usePagedList<T>(opts: PagedListOptions<T>): PagedListState<T> {
 
   const loadMore = useCallback(() => {
     const { slice: s } = latest.current;
-    if (!ready || inFlight.current !== null || !s.more) return;
+    if (!started.current || toTop.current || inFlight.current !== null || !s.more) return;
     void run(nextPage(s, scheme));
-  }, [ready, run, scheme]);
+  }, [run, scheme]);
+
+  const retry = useCallback(() => {
+    if (inFlight.current !== null) return;
+    const page = failedPage.current;
+    if (page === null || page <= firstPage(scheme)) reload();
+    else void run(page);
+  }, [reload, run, scheme]);
 
   const setSearch = useCallback((text: string) => {
     latest.current.search = text;
@@ -145,12 +204,29 @@ export function usePagedList<T>(opts: PagedListOptions<T>): PagedListState<T> {
 
   useAppEvent(opts.events ?? [], reload);
 
+  const onScroll = useCallback(
+    (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+      offset.current = e.nativeEvent.contentOffset.y;
+      if (!toTop.current) return;
+      if (offset.current <= AT_TOP) toTop.current = false;
+      else scrollToTop();
+    },
+    [scrollToTop],
+  );
+
+  const onLayout = useCallback(() => {
+    if (toTop.current) scrollToTop();
+  }, [scrollToTop]);
+
+  const idle = !loading && !refreshing;
   return {
     rows: slice.list,
     more: slice.more,
     refreshing,
     loading,
-    empty: noRows && !loading && !busy,
+    empty: noRows && !loading && !busy && failure === null,
+    failure: idle ? failure : null,
+    retry,
     search,
     setSearch,
     submitSearch,
@@ -158,5 +234,7 @@ export function usePagedList<T>(opts: PagedListOptions<T>): PagedListState<T> {
     loadMore,
     reload,
     listRef,
+    onScroll,
+    onLayout,
   };
 }

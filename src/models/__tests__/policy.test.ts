@@ -44,7 +44,32 @@ describe('policy model', () => {
     const store = makeStore();
     await store.dispatch.policy.getPolicyList(query(0));
     store.dispatch.policy.clearPolicyList();
-    expect(store.getState().policy.policyList).toEqual({ list: [], page: null, more: true });
+    expect(store.getState().policy.policyList).toEqual({
+      list: [],
+      page: null,
+      more: false,
+      since: expect.any(Number),
+    });
+  });
+
+  it('a reply that lands after the list was emptied does not put its rows back', async () => {
+    let release: (v: unknown) => void = () => undefined;
+    const slow = new Promise((r) => (release = r));
+    const http = fakeHttp({ [LIST]: ok({ content: rows(1), last: false }) });
+    const store = makeStore();
+    const fetchMock = http.fetchMock.getMockImplementation()!;
+    http.fetchMock.mockImplementationOnce(async (...args) => {
+      const stale = fetchMock(...args);
+      await slow;
+      return stale;
+    });
+    const late = store.dispatch.policy.getPolicyList(query(0));
+    store.dispatch.policy.clearPolicyList();
+    release(undefined);
+    await late;
+    expect(store.getState().policy.policyList).toMatchObject({ list: [], page: null });
+    await store.dispatch.policy.getPolicyList(query(0));
+    expect(store.getState().policy.policyList.list).toEqual(rows(1));
   });
 
   it('drops a first page that a newer first page superseded', async () => {

@@ -13,12 +13,28 @@ export interface PagedSlice<T> {
   list: T[];
   /** The last page stored; null before the first. A failed page leaves it, so it is asked again. */
   page: number | null;
-  /** More pages may come. */
+  /** More pages may come; false until a reply says so. */
   more: boolean;
+  /**
+   * When the list was last emptied, on the kit's request clock: a reply to a request sent before
+   * that belongs to the list that was emptied, and never comes back into it.
+   */
+  since?: number;
 }
 
+/*
+ * The request clock: one count for every list, moved on by each request sent and each list
+ * emptied, so the order of the two can be told afterwards whatever order their replies land in.
+ */
+let clock = 0;
+const tick = (): number => {
+  clock += 1;
+  return clock;
+};
+
+/** An empty list; a reply to a request sent before this moment is not stored in it. */
 export function emptyPage<T>(): PagedSlice<T> {
-  return { list: [], page: null, more: true };
+  return { list: [], page: null, more: false, since: tick() };
 }
 
 export const firstPage = (scheme: PagingScheme = 'page'): number => (scheme === 'page' ? 0 : 1);
@@ -36,6 +52,8 @@ export interface PageReply {
   scheme?: PagingScheme;
   /** The requested page size, for the `records` scheme's "came full" rule. */
   size?: number;
+  /** When the request was sent, on the request clock; absent for a reply of no known age. */
+  asked?: number;
 }
 
 /**
@@ -56,22 +74,27 @@ function rowsOf<T>(data: unknown): { rows: T[]; sent: number; last?: boolean } {
 
 /**
  * The slice after a reply. What it does is decided by the page that was requested: the first page
- * replaces, a later one appends. A reply whose code does not begin with "200" changes nothing.
+ * replaces, a later one appends. A reply whose code does not begin with "200" changes nothing, nor
+ * does a reply to a request sent before the list was last emptied.
  */
 export function applyPage<T>(slice: PagedSlice<T>, reply: PageReply): PagedSlice<T> {
   const { res, scheme = 'page' } = reply;
   if (!res || !isSuccess(res)) return slice;
+  if (reply.asked !== undefined && slice.since !== undefined && reply.asked < slice.since) {
+    return slice;
+  }
   const page = reply.page ?? firstPage(scheme);
   const { rows, sent, last } = rowsOf<T>(res.data);
   const more = scheme === 'page' ? last === false : reply.size !== undefined && sent === reply.size;
   const list = page <= firstPage(scheme) ? rows : [...slice.list, ...rows];
-  return { list, page, more };
+  return { ...slice, list, page, more };
 }
 
 /**
  * The paging of one list that a model keeps. It numbers the first-page requests, so a reply to a
- * request that a newer search, filter or refresh has superseded never reaches the slice; nor does
- * one sent for the user before the last sign-out or sign-in.
+ * request that a newer search, filter or refresh has superseded never reaches the slice; each
+ * reply carries when it was asked, so one that an emptying of the list overtook is not stored;
+ * nor is one sent for the user before the last sign-out or sign-in.
  */
 export class PagedList {
   private generation = 0;
@@ -91,10 +114,11 @@ export class PagedList {
     const requested = page ?? firstPage(this.scheme);
     if (requested <= firstPage(this.scheme)) this.generation += 1;
     const ticket = this.generation;
+    const asked = tick();
     const user = userEpoch();
     const res = await request();
     if (ticket === this.generation && user === userEpoch()) {
-      put({ page: requested, res, scheme: this.scheme, size });
+      put({ page: requested, res, scheme: this.scheme, size, asked });
     }
     return res;
   }

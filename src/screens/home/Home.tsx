@@ -57,15 +57,27 @@ export function Home() {
       });
   };
 
+  const askReWorkPermission = () => {
+    workResumeService
+      .init()
+      .then((res) => {
+        if (live.current && res.data !== undefined && res.data !== null) {
+          setReWorkPermission(true);
+        }
+      })
+      .catch(ignore);
+  };
+
   useEffect(() => {
     live.current = true;
     let menuTimer: ReturnType<typeof setTimeout> | undefined;
-    // Five independent steps; none waits for another.
+    // Three independent steps; the permission, which needs a sign-in, waits for the restore.
     dispatch.account
       .restoreSignIn()
       .then((signedIn) => {
         if (!live.current) return;
         if (signedIn) {
+          askReWorkPermission();
           splash.hide();
           menuTimer = setTimeout(() => {
             setMenus(homeMenus);
@@ -83,14 +95,6 @@ export function Home() {
       .getPneumoniaList({ tenantId: currentServer().tenantId, type: 'epidemic' })
       .then((res) => {
         if (live.current) setCards(recordRows(res.data));
-      })
-      .catch(ignore);
-    workResumeService
-      .init()
-      .then((res) => {
-        if (live.current && res.data !== undefined && res.data !== null) {
-          setReWorkPermission(true);
-        }
       })
       .catch(ignore);
     return () => {

@@ -1,8 +1,9 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Modal, Pressable, Text } from 'react-native';
 import { fakeHttp, ok } from '../../../../test/httpFake';
 import { Area, type AreaChoice, type AreaProps } from '../Area';
+import { settle } from '../../../../test/settle';
 
 const PROVINCES = 'GET area/api/states/provinces';
 const cities = (sn: string) => `GET area/api/states/provinces/${sn}/cities`;
@@ -118,10 +119,8 @@ describe('Area', () => {
     await waitFor(() => expect(slow.count()).toBe(1));
     fireEvent.press(screen.getByText('白桦省'));
     await screen.findByText('白桦市');
-    await act(async () => {
-      slow.release();
-      await new Promise((r) => setTimeout(r, 30));
-    });
+    slow.release();
+    await settle();
     expect(screen.getByText('白桦市')).toBeTruthy();
     expect(screen.queryByText('云杉市')).toBeNull();
   });

@@ -1,6 +1,7 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { fakeHttp, ok } from '../../../../test/httpFake';
 import { Cascader, type CascaderProps } from '../Cascader';
+import { settle } from '../../../../test/settle';
 
 const e = (value: string, description: string) => ({ id: value, value, description, seq: 0 });
 
@@ -137,10 +138,8 @@ describe('Cascader', () => {
     fireEvent.press(screen.getByText('部门资源'));
     fireEvent.press(screen.getByText('企业'));
     await waitFor(() => expect(column(1)).toEqual(['产业链企业']));
-    await act(async () => {
-      releaseSlow();
-      await new Promise((r) => setTimeout(r, 30));
-    });
+    releaseSlow();
+    await settle();
     expect(http.requests.some((r) => r.path.endsWith('/RESOURCE_GENRE_01'))).toBe(true);
     expect(column(1)).toEqual(['产业链企业']);
   });

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { fakeHttp, ok } from '../../../../test/httpFake';
@@ -13,6 +13,7 @@ import { Input } from '../Input';
 import { Prompt } from '../Prompt';
 import { Select } from '../Select';
 import { Tab } from '../Tab';
+import { settle } from '../../../../test/settle';
 
 const withStore = (ui: ReactElement) => render(<Provider store={makeStore()}>{ui}</Provider>);
 const DICT = 'GET dict/api/1/1/dict-values/MEET_EDUCATION';
@@ -35,7 +36,7 @@ describe('Select of FieldKit', () => {
     const http = fakeHttp({ [DICT]: reply });
     withStore(<Select code="MEET_EDUCATION" value="X" onChange={jest.fn()} />);
     await waitFor(() => expect(http.requests).toHaveLength(1));
-    await act(() => new Promise((r) => setTimeout(r, 20)));
+    await settle();
     fireEvent.press(screen.getByText('请选择'));
     expect(screen.queryAllByText('不限')).toHaveLength(rows);
   });

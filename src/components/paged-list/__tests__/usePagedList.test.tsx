@@ -1,4 +1,4 @@
-import { act, render, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
@@ -6,7 +6,7 @@ import type { ApiResponse } from '@/services/http';
 import { emitEvent } from '@/utils/events';
 import { makeStore } from '../../../../test/render';
 import { PagedList } from '../PagedList';
-import { usePagedList, type PagedListOptions } from '../usePagedList';
+import { usePagedList, type PagedListOptions, type PagedListState } from '../usePagedList';
 
 const wrapper = ({ children }: { children: ReactNode }) => (
   <Provider store={makeStore()}>{children}</Provider>
@@ -137,6 +137,92 @@ describe('usePagedList', () => {
     expect(ids(result.current.rows)).toEqual([1]);
   });
 
+  it('says no more may come before a reply says so, and never pages from there', async () => {
+    let release!: () => void;
+    const load = jest
+      .fn()
+      .mockReturnValueOnce(new Promise((r) => (release = () => r(page([1], false)))));
+    const { result } = setup({ load });
+    expect(result.current.more).toBe(false);
+    act(() => result.current.loadMore());
+    expect(load.mock.calls.map(([p]) => p)).toEqual([0]);
+    await act(async () => release());
+    expect(result.current.more).toBe(true);
+  });
+
+  it.each([
+    ['pulled', (l: PagedListState<Row>) => l.refresh()],
+    ['searched', (l: PagedListState<Row>) => l.submitSearch('厂房')],
+    ['filtered', (l: PagedListState<Row>) => l.reload()],
+  ])('pages on once %s although its gate never opened', async (_n, ask) => {
+    const load = jest
+      .fn()
+      .mockResolvedValueOnce(page([1], false))
+      .mockResolvedValueOnce(page([2], true));
+    const { result } = setup({ load, ready: false });
+    act(() => result.current.loadMore());
+    expect(load).not.toHaveBeenCalled();
+    await act(async () => ask(result.current));
+    await act(async () => result.current.loadMore());
+    expect(load.mock.calls.map(([p]) => p)).toEqual([0, 1]);
+    expect(ids(result.current.rows)).toEqual([1, 2]);
+  });
+
+  it.each<[string, () => Promise<unknown>, string]>([
+    [
+      'a dropped connection',
+      () => Promise.reject(new TypeError('Failed to fetch')),
+      '网络异常，请稍后重试',
+    ],
+    ['a code of the table', async () => ({ returnCode: '4000', message: '别的' }), '查询失败'],
+    ["the server's message", async () => ({ returnCode: '9999', message: '服务繁忙' }), '服务繁忙'],
+    ['a code without words', async () => ({ returnCode: '9999' }), '网络异常，请稍后重试'],
+  ])('says the first page failed on %s, and retries it', async (_n, fail, text) => {
+    const load = jest
+      .fn()
+      .mockImplementationOnce(fail)
+      .mockResolvedValueOnce(page([1], true));
+    const { result } = setup({ load });
+    await waitFor(() => expect(result.current.failure).toBe(text));
+    expect(result.current.empty).toBe(false);
+    await act(async () => result.current.retry());
+    expect(load.mock.calls.map(([p]) => p)).toEqual([0, 0]);
+    expect(result.current.failure).toBeNull();
+    expect(ids(result.current.rows)).toEqual([1]);
+  });
+
+  it('keeps its rows when a later page fails, and retries that page', async () => {
+    const load = jest
+      .fn()
+      .mockResolvedValueOnce(page([1], false))
+      .mockRejectedValueOnce(new Error('net'))
+      .mockResolvedValueOnce(page([2], true));
+    const { result } = setup({ load });
+    await waitFor(() => expect(ids(result.current.rows)).toEqual([1]));
+    await act(async () => result.current.loadMore());
+    expect(result.current.failure).toBe('网络异常，请稍后重试');
+    await act(async () => result.current.retry());
+    expect(load.mock.calls.map(([p]) => p)).toEqual([0, 1, 1]);
+    expect(ids(result.current.rows)).toEqual([1, 2]);
+    expect(result.current.failure).toBeNull();
+  });
+
+  it('after a reset from down the list, pages again only once it stands at its first row', async () => {
+    const load = jest.fn().mockResolvedValue(page([1], false));
+    const { result } = setup({ load, events: 'init' });
+    await waitFor(() => expect(ids(result.current.rows)).toEqual([1]));
+    const at = (y: number) =>
+      act(() => result.current.onScroll({ nativeEvent: { contentOffset: { x: 0, y } } } as never));
+    at(900);
+    await act(async () => emitEvent('init'));
+    // Still touching the end it was scrolled to (a list under another screen cannot move yet).
+    await act(async () => result.current.loadMore());
+    expect(load.mock.calls.map(([p]) => p)).toEqual([0, 0]);
+    at(0);
+    await act(async () => result.current.loadMore());
+    expect(load.mock.calls.map(([p]) => p)).toEqual([0, 0, 1]);
+  });
+
   it('stops listening and runs onClose when the screen closes', async () => {
     const load = jest.fn().mockResolvedValue(page([], true));
     const onClose = jest.fn();
@@ -149,12 +235,21 @@ describe('usePagedList', () => {
   });
 });
 
-function Screen({ load, emptyText }: { load: PagedListOptions<Row>['load']; emptyText?: string }) {
-  const list = usePagedList<Row>({ load });
+function Screen({
+  load,
+  emptyText,
+  ready,
+}: {
+  load: PagedListOptions<Row>['load'];
+  emptyText?: string;
+  ready?: boolean;
+}) {
+  const list = usePagedList<Row>({ load, ready });
   return (
     <PagedList
       list={list}
       emptyText={emptyText}
+      testID="rows"
       keyExtractor={(n) => String(n.id)}
       renderItem={({ item }) => <Text>{`row ${item.id}`}</Text>}
     />
@@ -185,5 +280,64 @@ describe('PagedList', () => {
     expect(await screen.findByText('row 2')).toBeTruthy();
     expect(screen.getByTestId('load-more')).toBeTruthy();
     expect(screen.queryByTestId('nodata')).toBeNull();
+  });
+
+  it('shows no load-more footer before the first reply, nor beside the picture of a list never asked', async () => {
+    render(
+      <Provider store={makeStore()}>
+        <Screen load={() => new Promise(() => undefined)} />
+      </Provider>,
+    );
+    expect(screen.queryByTestId('load-more')).toBeNull();
+    screen.unmount();
+    render(
+      <Provider store={makeStore()}>
+        <Screen load={async () => page([1], false)} ready={false} />
+      </Provider>,
+    );
+    expect(await screen.findByTestId('nodata')).toBeTruthy();
+    expect(screen.queryByTestId('load-more')).toBeNull();
+  });
+
+  it.each([
+    ['the picture', undefined],
+    ['the text', '暂无数据'],
+  ])(
+    'says a failed list failed in place of %s, and its retry asks again',
+    async (_n, emptyText) => {
+      const load = jest
+        .fn()
+        .mockRejectedValueOnce(new TypeError('Failed to fetch'))
+        .mockResolvedValueOnce(page([1], true));
+      render(
+        <Provider store={makeStore()}>
+          <Screen load={load} emptyText={emptyText} />
+        </Provider>,
+      );
+      expect(await screen.findByText('网络异常，请稍后重试')).toBeTruthy();
+      expect(screen.queryByTestId('nodata')).toBeNull();
+      expect(screen.queryByText('暂无数据')).toBeNull();
+      expect(screen.queryByTestId('load-more')).toBeNull();
+      fireEvent.press(screen.getByText('重试'));
+      expect(await screen.findByText('row 1')).toBeTruthy();
+      expect(screen.queryByTestId('list-failure')).toBeNull();
+    },
+  );
+
+  it('says so under its rows when a later page failed, in place of the footer', async () => {
+    const load = jest
+      .fn()
+      .mockResolvedValueOnce(page([1], false))
+      .mockRejectedValueOnce(new TypeError('Failed to fetch'));
+    render(
+      <Provider store={makeStore()}>
+        <Screen load={load} />
+      </Provider>,
+    );
+    const rows = await screen.findByTestId('rows');
+    await act(async () => fireEvent(rows, 'onEndReached'));
+    expect(await screen.findByText('网络异常，请稍后重试')).toBeTruthy();
+    expect(screen.getByText('row 1')).toBeTruthy();
+    expect(screen.queryByTestId('load-more')).toBeNull();
   });
 });

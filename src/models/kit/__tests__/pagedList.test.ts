@@ -60,6 +60,24 @@ describe('applyPage', () => {
     expect(applyPage(stored, reply)).toEqual({ ...expected, list: expected.list.map(row) });
   });
 
+  it('stores no reply to a request sent before the list was emptied, and the next one again', async () => {
+    const paging = new PagedList();
+    let slice = { ...emptyPage<number>() };
+    const put = (r: PageReply) => (slice = applyPage(slice, r));
+    const old = deferred<ReturnType<typeof okPage>>();
+    const before = paging.load(0, () => old.promise, put);
+    slice = emptyPage();
+    old.resolve(okPage([1], false));
+    await before;
+    expect(slice).toMatchObject({ list: [], page: null, more: false });
+    await paging.load(0, async () => okPage([2], true), put);
+    expect(slice).toMatchObject({ list: [row(2)], page: 0 });
+  });
+
+  it('says no more may come until a reply says so', () => {
+    expect(emptyPage()).toMatchObject({ list: [], page: null, more: false });
+  });
+
   it('asks for the first page first, then the page after the stored one', () => {
     expect(nextPage(emptyPage())).toBe(0);
     expect(nextPage(emptyPage(), 'records')).toBe(1);
@@ -92,6 +110,7 @@ describe('PagedList', () => {
       res: okPage([2], true),
       scheme: 'page',
       size: undefined,
+      asked: expect.any(Number),
     });
   });
 

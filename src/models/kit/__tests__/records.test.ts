@@ -35,7 +35,7 @@ describe('rows that are not records', () => {
   it('a full page counts its dropped rows: the next page is still asked for', () => {
     const res = ok({ records: [{ id: 1 }, null] });
     const slice = applyPage(emptyPage(), { page: 1, res, scheme: 'records', size: 2 });
-    expect(slice).toEqual({ list: [{ id: 1 }], page: 1, more: true });
+    expect(slice).toMatchObject({ list: [{ id: 1 }], page: 1, more: true });
   });
 
   it('a record is only an object', () => {

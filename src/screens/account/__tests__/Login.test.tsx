@@ -10,6 +10,7 @@ import { fakeHttp, ok } from '../../../../test/httpFake';
 import { makeStore, renderScreen } from '../../../../test/render';
 import { toasts } from '../../../../test/toasts';
 import { Login } from '../Login';
+import { settle } from '../../../../test/settle';
 
 const LOGIN = 'POST rudozaz/api/app/authenticate';
 const GENDER = 'GET secondser/api/meet/judgeGender';
@@ -39,7 +40,7 @@ async function tapLogin() {
   fireEvent.press(screen.getByText('登录'));
   // lets the stores, the requests and the effect settle
   await waitFor(() => expect(storage.getItem('flush')).resolves.toBeNull());
-  await new Promise((r) => setTimeout(r, 20));
+  await settle();
 }
 
 const topRoute = () => navigationRef.getRootState()?.routes.at(-1)?.name;
@@ -192,7 +193,7 @@ describe('Login', () => {
     second.unmount();
 
     open(makeStore());
-    await new Promise((r) => setTimeout(r, 20));
+    await settle();
     expect(userField().props.value).toBe('');
     expect(passwordField().props.value).toBe('');
   });

@@ -7,8 +7,8 @@ import { ForgetP } from '../ForgetP';
 import { ResetPass } from '../ResetPass';
 import { SendSms } from '../SendSms';
 import { answerCaptchas, currentRoute, renderOnStack, stackNames } from './stack';
+import { settle } from '../../../../test/settle';
 
-const settle = () => act(() => new Promise((r) => setTimeout(r, 30)));
 const type = (placeholder: string, text: string) =>
   fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
 

@@ -9,6 +9,7 @@ import { ActivityList } from '../ActivityList';
 import { RIBBON_ENDED, RIBBON_OPEN } from '../ActivityRow';
 import { MyActivity } from '../MyActivity';
 import { storage } from '@/utils/storage';
+import { settle } from '../../../../test/settle';
 
 const TYPES = 'GET dict/api/1/1/dict-values/EVENT_TYPE';
 const STATES = 'GET dict/api/1/1/dict-values/EVENT_STATUS';
@@ -79,7 +80,7 @@ const ribbonColours = () =>
 
 // A tapped row's mark is written without waiting: let it land before the next case starts.
 afterEach(async () => {
-  await new Promise((r) => setTimeout(r, 10));
+  await settle();
   await storage.getItem('flush');
 });
 
@@ -142,7 +143,7 @@ describe.each(CASES)('$name', (c) => {
       [STATES]: { returnCode: '4000' },
     });
     await waitFor(() => expect(http.requests).toHaveLength(2));
-    await act(() => new Promise((r) => setTimeout(r, 20)));
+    await settle();
     expect(listRequests(http, c.path)).toHaveLength(0);
     expect(screen.getByText('暂无数据')).toBeTruthy();
     fireEvent.press(screen.getByTestId('filter-cell-1'));

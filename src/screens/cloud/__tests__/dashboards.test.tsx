@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { theme } from '@/utils/theme';
 import { fakeHttp, ok, type FakeReply } from '../../../../test/httpFake';
@@ -11,12 +11,7 @@ import { Quota } from '../Quota';
 import { ResourceAnalysis } from '../ResourceAnalysis';
 import { UserData } from '../UserData';
 import { coord, svgShapes, svgTexts } from './svgTree';
-
-const flush = () => act(() => new Promise<void>((r) => setTimeout(r, 0)));
-const settle = async () => {
-  await flush();
-  await flush();
-};
+import { settle } from '../../../../test/settle';
 
 const ECONOMY = 'GET vazida/api/cloud/economy/statistics';
 const KEYS = ['total', 'increase', 'importExport', 'electric', 'invoice', 'tax'] as const;

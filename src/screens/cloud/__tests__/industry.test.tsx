@@ -1,14 +1,14 @@
-import { act, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { fakeHttp, ok } from '../../../../test/httpFake';
 import { renderScreen } from '../../../../test/render';
 import { AreaEnterprise } from '../AreaEnterprise';
 import { GuiEnterprise } from '../GuiEnterprise';
 import { INDUSTRY_REPORT } from '../industryReport';
 import { svgShapes, svgTexts } from './svgTree';
+import { settle } from '../../../../test/settle';
 
 const STAT = 'GET vazida/api/cloud/industry/statistics';
 const DIST = 'GET vazida/api/cloud/industry/statistics/distribution';
-const flush = () => act(() => new Promise<void>((r) => setTimeout(r, 0)));
 
 const rows = [
   {
@@ -57,8 +57,8 @@ describe('AreaEnterprise', () => {
   it('shows no chart and no rows, only the report, when one request is rejected', async () => {
     const http = fakeHttp({ [STAT]: { $status: 500 }, [DIST]: ok(rows) });
     renderScreen('AreaEnterprise', AreaEnterprise);
-    await flush();
-    await flush();
+    await settle();
+    await settle();
     expect(http.requests).toHaveLength(2);
     expect(screen.queryByTestId('industry-chart')).toBeNull();
     expect(screen.queryByTestId('industry-row')).toBeNull();

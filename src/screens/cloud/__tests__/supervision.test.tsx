@@ -5,6 +5,7 @@ import { fakeHttp, ok, type SeenRequest } from '../../../../test/httpFake';
 import { makeStore, renderScreen } from '../../../../test/render';
 import { EnterpriseQuestion } from '../EnterpriseQuestion';
 import { VisitEnterprise } from '../VisitEnterprise';
+import { settle } from '../../../../test/settle';
 
 const VISITS = 'vazida/api/cloud/visit/list';
 const APPEALS = 'vazida/api/cloud/question/list';
@@ -15,11 +16,10 @@ const APPEAL_STATES = 'GET dict/api/1/1/dict-code/tree/APPEAL_STATUS';
 
 const page = (rows: object[], last = true) => ok({ content: rows, last });
 // A macrotask: every reply already sent has been handled by then.
-const flush = () => act(() => new Promise<void>((r) => setTimeout(r, 0)));
 /** Waits until the screen has sent its `n` opening requests and had their replies. */
 const opened = async (http: ReturnType<typeof fakeHttp>, n: number) => {
   await waitFor(() => expect(http.requests.length).toBeGreaterThanOrEqual(n));
-  await flush();
+  await settle();
 };
 const bodies = (http: ReturnType<typeof fakeHttp>, path: string) =>
   http.requests.filter((r) => r.path === path).map((r) => r.body as Record<string, unknown>);
@@ -110,7 +110,7 @@ describe('VisitEnterprise', () => {
     fireEvent(screen.getByTestId('cloud-visit-list'), 'endReached');
     await screen.findByTestId('cloud-visit-2');
     fireEvent(screen.getByTestId('cloud-visit-list'), 'endReached');
-    await flush();
+    await settle();
     expect(bodies(http, VISITS).map((b) => b.page)).toEqual([0, 1]);
   });
 
@@ -122,7 +122,7 @@ describe('VisitEnterprise', () => {
     fireEvent.changeText(screen.getByPlaceholderText('走访搜索'), '云杉');
     await waitFor(() => expect(bodies(http, VISITS)).toHaveLength(2));
     await act(async () => emitEvent('getVisitList'));
-    await flush();
+    await settle();
     expect(bodies(http, VISITS)[2]).toMatchObject({
       page: 0,
       enterpriseName: '云杉',
@@ -201,7 +201,7 @@ describe('EnterpriseQuestion', () => {
     });
     act(() => navigationRef.goBack());
     await act(async () => emitEvent('getQuestionList'));
-    await flush();
+    await settle();
     expect(bodies(http, APPEALS)).toHaveLength(2);
     view.unmount();
     expect(view.store.getState().cloud.questionList.list).toEqual([]);

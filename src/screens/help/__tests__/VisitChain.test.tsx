@@ -10,6 +10,7 @@ import { VisitKnowLedgeInfo } from '../VisitKnowLedgeInfo';
 import { VisitPersonInfo } from '../VisitPersonInfo';
 import { VisitUploadImage } from '../VisitUploadImage';
 import { currentRoute, renderStack, stackNames } from './helpStack';
+import { settle } from '../../../../test/settle';
 
 const DETAIL = 'GET vazida/api/helper/visit/detail/7';
 const SAVE = 'POST vazida/api/helper/visit/save/7';
@@ -65,7 +66,6 @@ type Http = ReturnType<typeof fakeHttp>;
 const saves = (http: Http) =>
   http.requests.filter((r) => r.method === 'POST' && r.path === SAVE.slice(5));
 const lastSaved = (http: Http) => saves(http).at(-1)?.body as EnterpriseVisit | undefined;
-const settle = () => act(async () => new Promise<void>((r) => setTimeout(r, 0)));
 
 describe('the chained editor', () => {
   const chain = () =>

@@ -9,6 +9,7 @@ import { toasts } from '../../../../test/toasts';
 import { VisitDetail } from '../VisitDetail';
 import { currentRoute, renderStack, stackNames } from './helpStack';
 import { NETWORK_FAILURE } from '@/utils/requestOutcome';
+import { settle } from '../../../../test/settle';
 
 const DETAIL = 'GET vazida/api/helper/visit/detail/7';
 const SAVE = 'POST vazida/api/helper/visit/save/7';
@@ -88,7 +89,6 @@ const sent = (http: Http, key: string) => {
   return http.requests.filter((r) => r.method === method && r.path === path);
 };
 const loaded = () => screen.findByText('星河科技有限公司');
-const settle = () => act(async () => new Promise<void>((r) => setTimeout(r, 0)));
 
 /** Requests asked for so far, answered or held. */
 const asked = (http: Http, part: string) =>

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { EnterpriseDTO } from '@/models/enterprise';
 import type { EnterpriseVisit } from '@/models/help';
 import { eventBus } from '@/utils/events';
@@ -12,6 +12,7 @@ import { VisitPersonInfo } from '../VisitPersonInfo';
 import { VisitUploadImage } from '../VisitUploadImage';
 import { currentRoute, renderStack } from './helpStack';
 import { afterOneIntent } from '../../../../test/oneIntent';
+import { settle } from '../../../../test/settle';
 
 const DETAIL = 'GET vazida/api/helper/visit/detail/7';
 const SAVE = 'POST vazida/api/helper/visit/save/7';
@@ -95,7 +96,6 @@ const open = (name: StepName) =>
 const saves = (http: Http) =>
   http.requests.filter((r) => r.method === 'POST' && r.path === SAVE.slice(5));
 const lastSaved = (http: Http) => saves(http).at(-1)?.body as EnterpriseVisit | undefined;
-const settle = () => act(async () => new Promise<void>((r) => setTimeout(r, 0)));
 const loadedWith = (placeholder: string, value: string) =>
   waitFor(() => expect(screen.getByPlaceholderText(placeholder).props.value).toBe(value));
 const headerSave = () => fireEvent.press(screen.getByText('保存'));

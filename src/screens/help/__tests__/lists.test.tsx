@@ -14,12 +14,12 @@ import { Help } from '../Help';
 import { VisitItem } from '../VisitItem';
 import { VisitList } from '../VisitList';
 import { NETWORK_FAILURE } from '@/utils/requestOutcome';
+import { settle } from '../../../../test/settle';
 
 const VISITS = 'vazida/api/helper/visit/list';
 const DIRECTORY = 'vazida/api/enterprise/page';
 
 const page = (rows: object[], last = true) => ok({ content: rows, last });
-const flush = () => act(async () => undefined);
 
 describe('VisitItem', () => {
   const base: VisitRecord = {
@@ -78,7 +78,7 @@ describe('VisitList', () => {
     await screen.findByText('甲');
     fireEvent.changeText(screen.getByPlaceholderText('走访搜索'), '星河');
     await act(async () => emitEvent('getVisitList'));
-    await flush();
+    await settle();
     expect(http.requests.at(-1)).toMatchObject({
       rawQuery: 'page=0&size=10',
       body: { page: 0, size: 10, enterpriseName: '星河' },
@@ -96,7 +96,7 @@ describe('VisitList', () => {
     fireEvent(screen.getByTestId('visit-list'), 'endReached');
     await screen.findByTestId('visit-2');
     fireEvent(screen.getByTestId('visit-list'), 'endReached');
-    await flush();
+    await settle();
     expect(http.requests.map((r) => (r.body as { page: number }).page)).toEqual([0, 1]);
   });
 
@@ -132,7 +132,7 @@ describe('EnterpriseList', () => {
     expect(screen.getByText('成立日期：')).toBeTruthy();
     fireEvent.changeText(screen.getByPlaceholderText('企业搜索'), '星 河');
     fireEvent(screen.getByPlaceholderText('企业搜索'), 'submitEditing');
-    await flush();
+    await settle();
     await waitFor(() =>
       expect(http.requests.at(-1)?.rawQuery).toBe('page=0&size=10&name=%E6%98%9F%20%E6%B2%B3'),
     );
@@ -178,7 +178,7 @@ describe('EnterpriseDetail', () => {
   it('shows empty sections when the reply holds no record', async () => {
     fakeHttp({ 'GET vazida/api/enterprise/detail': { returnCode: '200' } });
     renderScreen('EnterpriseDetail', EnterpriseDetail, { params: { id: 'e1' } });
-    await flush();
+    await settle();
     fireEvent.press(screen.getByText('人事信息'));
     expect(screen.getByText('在职总人数：')).toBeTruthy();
   });
@@ -206,7 +206,7 @@ describe('CreateVisit', () => {
     expect(http.requests[0]?.rawQuery).toBe('');
     fireEvent.press(screen.getByText('开始走访'));
     expect(toasts).toEqual(['请选择走访企业']);
-    await flush();
+    await settle();
     expect(http.requests).toHaveLength(1);
 
     fireEvent.press(screen.getByText('云杉制造'));
@@ -236,7 +236,7 @@ describe('CreateVisit', () => {
     });
     fireEvent.press(await screen.findByText('星河科技'));
     fireEvent.press(screen.getByText('开始走访'));
-    await flush();
+    await settle();
     expect(navigationRef.getCurrentRoute()?.name).toBe('CreateVisit');
     await waitFor(() => expect(toasts).toEqual([NETWORK_FAILURE]));
   });
@@ -249,7 +249,7 @@ describe('CreateVisit', () => {
     });
     fireEvent.press(await screen.findByText('创建诉求'));
     expect(toasts).toEqual(['请选择企业']);
-    await flush();
+    await settle();
     fireEvent.press(screen.getByText('星河科技'));
     fireEvent.press(screen.getByText('创建诉求'));
     expect(navigationRef.getCurrentRoute()).toMatchObject({
@@ -275,7 +275,7 @@ describe('Help', () => {
     renderScreen('Help', Help, { routes: ['QuestionDetail', 'VisitList', 'EnterpriseList'] });
     await screen.findByText('诉求10');
     await act(async () => emitEvent('getQuestionList'));
-    await flush();
+    await settle();
     expect(http.requests.map((r) => r.rawQuery)).toEqual(['page=0&size=10', 'page=0&size=10']);
     fireEvent.press(screen.getByText('诉求3'));
     expect(navigationRef.getCurrentRoute()).toMatchObject({

@@ -172,7 +172,7 @@ describe('Home menu', () => {
 });
 
 describe('Home start-up', () => {
-  it('without a stored sign-in lands on Login and hides the splash 300 ms later', async () => {
+  it('without a stored sign-in lands on Login, hides the splash 300 ms later, asks no permission', async () => {
     const http = serve();
     start();
     await act(() => jest.advanceTimersByTimeAsync(20));
@@ -184,7 +184,8 @@ describe('Home start-up', () => {
       tenantId: '10',
       type: 'epidemic',
     });
-    expect(http.last('GET', 'vazida/api/epidemic/work-resume/application/init')).toBeDefined();
+    // The permission needs a sign-in: asked without one it would answer 401 over Login.
+    expect(http.last('GET', 'vazida/api/epidemic/work-resume/application/init')).toBeUndefined();
     expect(http.last('GET', 'vazida/api/message')).toBeUndefined();
   });
 

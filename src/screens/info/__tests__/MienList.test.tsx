@@ -4,6 +4,7 @@ import { fakeHttp, ok, type FakeReply } from '../../../../test/httpFake';
 import { renderScreen } from '../../../../test/render';
 import { MienList } from '../MienList';
 import { storage } from '@/utils/storage';
+import { settle } from '../../../../test/settle';
 
 const NEWS = 'GET vazida/api/news/list';
 const CATEGORIES = 'GET dict/api/1/1/dict-values/SHOW_CATEGORY';
@@ -14,7 +15,7 @@ const current = () => navigationRef.getCurrentRoute();
 
 // A tapped row's mark is written without waiting: let it land before the next case starts.
 afterEach(async () => {
-  await new Promise((r) => setTimeout(r, 10));
+  await settle();
   await storage.getItem('flush');
 });
 

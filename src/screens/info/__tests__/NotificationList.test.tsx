@@ -10,6 +10,7 @@ import { NotificationList } from '../NotificationList';
 import { READ_COLOR } from '../readMark';
 import { WebView } from '../WebView';
 import { storage } from '@/utils/storage';
+import { settle } from '../../../../test/settle';
 
 const NEWS = 'GET vazida/api/news/list';
 const MARCH_20 = new Date(2026, 2, 20, 10).getTime();
@@ -32,7 +33,7 @@ function open(reply: FakeReply = ok({ content: rows, last: true })) {
 
 // A tapped row's mark is written without waiting: let it land before the next case starts.
 afterEach(async () => {
-  await new Promise((r) => setTimeout(r, 10));
+  await settle();
   await storage.getItem('flush');
 });
 

@@ -8,6 +8,7 @@ import { Information } from '../Information';
 import { MienListDetail } from '../MienListDetail';
 import { READ_COLOR } from '../readMark';
 import { storage } from '@/utils/storage';
+import { settle } from '../../../../test/settle';
 
 const NEWS = 'GET vazida/api/news/list';
 const EVENTS = 'GET vazida/api/event/showPage';
@@ -28,7 +29,7 @@ const current = () => navigationRef.getCurrentRoute();
 
 // A tapped row's mark is written without waiting: let it land before the next case starts.
 afterEach(async () => {
-  await new Promise((r) => setTimeout(r, 10));
+  await settle();
   await storage.getItem('flush');
 });
 
@@ -108,7 +109,7 @@ describe('Information', () => {
     await screen.findByText('F标题1');
     await screen.findByText('T标题1');
     await waitFor(() => expect(http.requests).toHaveLength(3));
-    await act(() => new Promise((r) => setTimeout(r, 20)));
+    await settle();
     expect(screen.queryByText(/^活动\d/)).toBeNull();
   });
 });

@@ -15,6 +15,7 @@ import {
   queriesTo,
   serveMarket,
 } from './marketFixtures';
+import { settle } from '../../../../test/settle';
 
 /** What tells the two own lists apart. */
 const KINDS = [
@@ -143,7 +144,7 @@ describe.each(KINDS)('$title', (kind) => {
       pressDialogButton('确定');
       pressDialogButton('确定');
     });
-    await act(() => new Promise((r) => setTimeout(r, 30)));
+    await settle();
     expect(http.requests.filter((r) => r.path.endsWith('/12'))).toHaveLength(1);
     expect(toasts).toEqual([NETWORK_FAILURE]);
     expect(queriesTo(http, kind.list)).toEqual([FIRST]);
@@ -197,7 +198,7 @@ describe.each(KINDS)('$title', (kind) => {
     const code = which === 'genre' ? kind.genreDict : 'PR_STATUS';
     const { http } = open(kind, { [dictRoute(code)]: reply });
     await waitFor(() => expect(http.requests.length).toBeGreaterThanOrEqual(2));
-    await act(() => new Promise((r) => setTimeout(r, 30)));
+    await settle();
     expect(queriesTo(http, kind.list)).toEqual(loads ? [FIRST] : []);
   });
 });

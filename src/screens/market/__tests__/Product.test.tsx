@@ -11,6 +11,7 @@ import {
   queriesTo,
   serveMarket,
 } from './marketFixtures';
+import { settle } from '../../../../test/settle';
 
 const LIST = 'vazida/api/prod/findProducts';
 const FIRST = 'page=0&size=10&keywords=&genre=&sortBy=V';
@@ -45,7 +46,7 @@ describe('Product list', () => {
   it('asks no page while the genre dictionary fails; a pull then sends genre ""', async () => {
     const { http } = open({ [dictRoute('PRODUCT_GENRE')]: { $status: 500 } });
     await waitFor(() => expect(http.requests).toHaveLength(1));
-    await act(() => new Promise((r) => setTimeout(r, 30)));
+    await settle();
     expect(queriesTo(http, LIST)).toEqual([]);
     await act(async () => emitEvent('init'));
     await screen.findByText('传感器');

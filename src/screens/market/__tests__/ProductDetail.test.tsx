@@ -1,8 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { ok, type FakeReply } from '../../../../test/httpFake';
 import { renderScreen } from '../../../../test/render';
 import { ProductDetail } from '../ProductDetail';
 import { closeScreensAfterEach, productRow, serveMarket } from './marketFixtures';
+import { settle } from '../../../../test/settle';
 
 function open(reply: FakeReply) {
   serveMarket({ 'GET vazida/api/prod/getDetail/3': reply });
@@ -73,7 +74,7 @@ describe('ProductDetail', () => {
 
   it('keeps its empty record when the product cannot be loaded', async () => {
     open({ returnCode: '500100' });
-    await act(() => new Promise((r) => setTimeout(r, 20)));
+    await settle();
     expect(labels()).toEqual([
       '类型：',
       '价格（元）：',

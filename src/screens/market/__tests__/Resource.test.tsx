@@ -13,6 +13,7 @@ import {
   resourceRow,
   serveMarket,
 } from './marketFixtures';
+import { settle } from '../../../../test/settle';
 
 const LIST = 'vazida/api/resource/search/online';
 const FIRST = 'page=0&size=10&keywords=&genre=&sortBy=V&category=&orderBy=views';
@@ -46,7 +47,7 @@ describe('Resource list', () => {
     async (_how, reply) => {
       const { http } = open({ [dictRoute('RESOURCE_GENRE')]: reply });
       await waitFor(() => expect(http.requests).toHaveLength(1));
-      await act(() => new Promise((r) => setTimeout(r, 50)));
+      await settle();
       expect(queriesTo(http, LIST)).toEqual([]);
       fireEvent(screen.getByPlaceholderText('资源搜索'), 'submitEditing');
       await screen.findByText('标准厂房招租');

@@ -5,6 +5,7 @@ import { renderScreen } from '../../../../test/render';
 import { postFromPage } from '../../../../test/pageView';
 import { ResourceDetail, stripOf } from '../ResourceDetail';
 import { closeScreensAfterEach, resourceRow, serveMarket } from './marketFixtures';
+import { settle } from '../../../../test/settle';
 
 const DETAIL = 'GET vazida/api/resource/getDetail/9';
 
@@ -126,7 +127,7 @@ describe('ResourceDetail', () => {
 
   it('keeps its empty record when the detail is refused', async () => {
     const { store } = open(null, { returnCode: '500100' });
-    await act(() => new Promise((r) => setTimeout(r, 20)));
+    await settle();
     expect(labels()).toEqual(['类型：', '位置：', '联系人：', '联系电话：', '联系邮箱：']);
     expect(store.getState().resource.resourceList.list).toEqual([]);
   });

@@ -9,6 +9,7 @@ import { productRules, tagsIn } from '../productRules';
 import { PublishProduct } from '../PublishProduct';
 import { DICTS, closeScreensAfterEach, renderOver, serveMarket } from './marketFixtures';
 import { NETWORK_FAILURE } from '@/utils/requestOutcome';
+import { settle } from '../../../../test/settle';
 
 const SAVE = 'POST vazida/api/prod/save';
 const PUBLISH = 'PUT vazida/api/prod/saveAndPublish';
@@ -226,7 +227,7 @@ describe('PublishProduct', () => {
     fireEvent.press(screen.getByTestId('form-submit'));
     fireEvent.press(screen.getByTestId('header-save'));
     await act(async () => answer());
-    await act(() => new Promise((r) => setTimeout(r, 20)));
+    await settle();
     eventBus.off('init', heard);
     expect(sent(http, PUBLISH)).toHaveLength(1);
     expect(sent(http, SAVE)).toEqual([]);

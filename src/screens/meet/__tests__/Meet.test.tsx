@@ -6,6 +6,7 @@ import { openStack } from '../../personal-centre/__tests__/harness';
 import { Meet } from '../Meet';
 import { MeetSearch } from '../MeetSearch';
 import { listItem, M, meetStore, records } from './meetFixtures';
+import { settle } from '../../../../test/settle';
 
 const EMPTY_AREA = {
   province: '',
@@ -77,7 +78,7 @@ describe('Meet', () => {
     fireEvent.press(await screen.findByText('昵称12'));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('MeetDetail'));
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ id: 'a-12' });
-    await act(() => new Promise((r) => setTimeout(r, 50)));
+    await settle();
   });
 
   it('the search page on its own opens the list with its filter', async () => {
@@ -94,6 +95,6 @@ describe('Meet', () => {
       nativePrince: '',
       gender: 2,
     });
-    await act(() => new Promise((r) => setTimeout(r, 50)));
+    await settle();
   });
 });

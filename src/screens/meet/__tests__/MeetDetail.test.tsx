@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { MeetShowInfo } from '@/services/meetService';
 import { fakeHttp, ok, type FakeReply } from '../../../../test/httpFake';
 import { renderScreen } from '../../../../test/render';
@@ -6,6 +6,7 @@ import { toasts } from '../../../../test/toasts';
 import { MeetDetail } from '../MeetDetail';
 import { M, meetStore } from './meetFixtures';
 import { afterOneIntent } from '../../../../test/oneIntent';
+import { settle } from '../../../../test/settle';
 
 const profile = (more: Partial<MeetShowInfo> = {}): MeetShowInfo => ({
   accId: 'a-x',
@@ -45,7 +46,6 @@ const open = async () => {
   renderScreen('MeetDetail', MeetDetail, { store: meetStore(), params: { id: 'a-x' } });
   await screen.findByText('阿远');
 };
-const settle = () => act(() => new Promise((r) => setTimeout(r, 20)));
 const sent = (http: ReturnType<typeof fakeHttp>) =>
   http.requests.filter((r) => r.method !== 'GET').map((r) => `${r.method} ${r.path}`);
 

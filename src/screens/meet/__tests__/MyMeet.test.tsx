@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { navigationRef } from '@/navigation/navigationRef';
 import type { MeetBaseInfo } from '@/services/meetService';
 import { fakeHttp, ok, type FakeReply } from '../../../../test/httpFake';
@@ -8,6 +8,7 @@ import { toasts } from '../../../../test/toasts';
 import { COMPANY_CHANGE_TEXT } from '../BaseInfoTab';
 import { MyMeet } from '../MyMeet';
 import { M, meetDicts, meetStore, records } from './meetFixtures';
+import { settle } from '../../../../test/settle';
 
 const base = (more: Partial<MeetBaseInfo> = {}): MeetBaseInfo => ({
   realName: '李小雨',
@@ -71,9 +72,8 @@ function serve(record: MeetBaseInfo = base(), more: Record<string, FakeReply> = 
   return http;
 }
 
-const settle = (ms = 20) => act(() => new Promise((r) => setTimeout(r, ms)));
 // The form's dictionary fields fill in a moment after each case's last look.
-afterEach(() => settle(30));
+afterEach(() => settle());
 const open = async (gender: unknown = 2) => {
   const view = renderScreen('MyMeet', MyMeet, {
     store: meetStore(gender),
@@ -272,7 +272,7 @@ describe('MyMeet messages', () => {
     expect(navigationRef.getCurrentRoute()?.name).toBe('MyMeet');
     fireEvent.press(screen.getByText('阿远'));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.params).toEqual({ id: 'a-1' }));
-    await settle(50);
+    await settle();
   });
 });
 
@@ -291,6 +291,6 @@ describe('MyMeet follow lists', () => {
     fireEvent.press(await screen.findByText(name));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.params).toEqual({ id }));
     expect(http.last('GET', `${M}${path}/u-me`)?.rawQuery).toBe('current=1&size=10');
-    await settle(50);
+    await settle();
   });
 });

@@ -1,9 +1,10 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { fakeHttp, ok, type FakeReply } from '../../../../test/httpFake';
 import { renderScreen } from '../../../../test/render';
 import { toasts } from '../../../../test/toasts';
 import { ShowInfoTab } from '../ShowInfoTab';
 import { M, meetDicts, meetStore } from './meetFixtures';
+import { settle } from '../../../../test/settle';
 
 const show = {
   accId: 'a-me',
@@ -28,7 +29,6 @@ function serve(more: Record<string, FakeReply> = {}) {
     ...more,
   });
 }
-const settle = (ms = 30) => act(() => new Promise((r) => setTimeout(r, ms)));
 afterEach(() => settle());
 const writes = (http: ReturnType<typeof fakeHttp>) =>
   http.requests.filter((r) => r.method !== 'GET').map((r) => r.path);
@@ -70,7 +70,7 @@ describe('ShowInfoTab', () => {
   it('without both records the form stays empty and submits nothing', async () => {
     const http = serve({ [`GET ${M}findUserImgWish/a-me`]: { returnCode: '4000' } });
     renderScreen('MyMeet', ShowInfoTab, { store: meetStore() });
-    await settle(60);
+    await settle();
     expect(screen.getByText('暂无')).toBeTruthy();
     fireEvent.press(screen.getByText('提交审核'));
     await settle();

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 import type { Store } from '@/models/storeTypes';
 import type { UserInfo } from '@/services/accountService';
@@ -47,7 +47,7 @@ export function openStack(
   });
 }
 
-export const settle = (ms = 30) => act(() => new Promise((r) => setTimeout(r, ms)));
+export { settle } from '../../../../test/settle';
 
 /** The screen's text inputs in drawing order. */
 export function input(index: number) {

@@ -2,16 +2,16 @@
 jest.mock('react-redux', () =>
   jest.requireActual('../../../../node_modules/react-redux/dist/cjs/index.js'),
 );
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { navigationRef } from '@/navigation/navigationRef';
 import { fakeHttp, ok } from '../../../../test/httpFake';
 import { makeStore, renderScreen } from '../../../../test/render';
 import { Policy } from '../Policy';
+import { settle } from '../../../../test/settle';
 
 const TOP = 'GET vazida/api/ua/policy/listTopPolicy';
 const ROUTES = ['PolicyList', 'PolicyDetail', 'EnterpriseInfo'];
 // The stack finishes opening a card on a timer of its own.
-const settle = () => act(() => new Promise((r) => setTimeout(r, 100)));
 
 async function open(role: string) {
   const store = makeStore();

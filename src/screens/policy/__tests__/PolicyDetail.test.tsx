@@ -12,9 +12,9 @@ import { fakeHttp, ok } from '../../../../test/httpFake';
 import { openedUrls } from '../../../../test/fakes/platform';
 import { makeStore, renderScreen } from '../../../../test/render';
 import { PolicyDetail } from '../PolicyDetail';
+import { settle } from '../../../../test/settle';
 
 const DETAIL = 'GET vazida/api/ua/policy/getNewPolicyDetail/5';
-const settle = () => act(() => new Promise((r) => setTimeout(r, 100)));
 
 const declaration = {
   id: 5,

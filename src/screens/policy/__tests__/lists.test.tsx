@@ -2,17 +2,17 @@
 jest.mock('react-redux', () =>
   jest.requireActual('../../../../node_modules/react-redux/dist/cjs/index.js'),
 );
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { navigationRef } from '@/navigation/navigationRef';
 import { fakeHttp, ok } from '../../../../test/httpFake';
 import { makeStore, renderScreen } from '../../../../test/render';
 import { MyPolicyList } from '../MyPolicyList';
 import { PolicyList } from '../PolicyList';
+import { settle } from '../../../../test/settle';
 
 const LIST = 'vazida/api/ua/policy/getNewPolicyList';
 const TYPES = 'dict/api/1/1/dict-code/tree/ZCT_POLICY_TYPE';
 const UNITS = 'vazida/api/ua/policy/listOffices';
-const settle = () => act(() => new Promise((r) => setTimeout(r, 100)));
 const enc = encodeURIComponent;
 
 const rows = [

@@ -4,10 +4,10 @@ import { emitEvent } from '@/utils/events';
 import { fakeHttp, ok, type SeenRequest } from '../../../../test/httpFake';
 import { makeStore, renderScreen } from '../../../../test/render';
 import { Question } from '../Question';
+import { settle } from '../../../../test/settle';
 
 const LIST = 'POST vazida/api/question/appealList';
 /** Lets the stack finish a push inside act. */
-const settle = (ms = 300) => act(() => new Promise<void>((r) => setTimeout(r, ms)));
 const appeal = (id: number) => ({
   id,
   appealContent: `诉求${id}`,

@@ -73,7 +73,7 @@ describe('QuestionDetail actions', () => {
       visitId: null,
     });
     expect(events).toEqual(['getQuestionList']);
-    await settle(300);
+    await settle();
     expect(navigationRef.getCurrentRoute()?.name).toBe('Question');
   });
 
@@ -290,7 +290,7 @@ describe('QuestionDetail actions', () => {
       officeServiceStars: 5,
     });
     expect(events).toEqual(['getQuestionList']);
-    await settle(300);
+    await settle();
     expect(navigationRef.getCurrentRoute()?.name).toBe('Question');
   });
 

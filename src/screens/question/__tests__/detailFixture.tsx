@@ -4,6 +4,7 @@ import type { AppealRecord } from '@/services/questionService';
 import { fakeHttp, ok, type FakeReply } from '../../../../test/httpFake';
 import { makeStore, renderScreen } from '../../../../test/render';
 import { QuestionDetail } from '../QuestionDetail';
+import { settle } from '../../../../test/settle';
 
 export const DETAIL = 'GET vazida/api/question/detail/5';
 
@@ -57,8 +58,8 @@ export const buttons = () =>
     })
     .filter((t) => ACTIONS.includes(t));
 
-/** Lets replies, navigation and the stack's own timers run inside act. */
-export const settle = (ms = 30) => act(() => new Promise<void>((r) => setTimeout(r, ms)));
+/** Lets replies, stored values and what they start run to their end. */
+export { settle };
 
 export interface OpenOptions {
   role: string;

@@ -1,8 +1,9 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { ok } from '../../../../test/httpFake';
 import { renderScreen } from '../../../../test/render';
 import { EnterpriseInfo } from '../EnterpriseInfo';
 import { serve } from './resumeStack';
+import { settle } from '../../../../test/settle';
 
 const ROUTES = [
   'BaseInfo',
@@ -47,7 +48,7 @@ describe('EnterpriseInfo', () => {
     await screen.findByText('星河');
     fireEvent.press(screen.getByTestId(row));
     // The stack finishes opening the card on a timer of its own.
-    await act(() => new Promise((r) => setTimeout(r, 400)));
+    await settle();
     expect(screen.getByText(`route:${route}`)).toBeTruthy();
   });
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ok } from '../../../../test/httpFake';
 import { toasts } from '../../../../test/toasts';
 import { FinanceInfoDetail } from '../FinanceInfoDetail';
@@ -17,7 +17,7 @@ describe('FinanceInfoList', () => {
     expect(screen.getByText('2025年财务信息（目标预测）')).toBeTruthy();
     expect(screen.queryByText('2024年财务信息（目标预测）')).toBeNull();
     fireEvent.press(screen.getByTestId('finance-2024'));
-    await act(() => new Promise((r) => setTimeout(r, 100)));
+    await settle();
     expect(screen.getByText('route:FinanceInfoDetail')).toBeTruthy();
   });
 });

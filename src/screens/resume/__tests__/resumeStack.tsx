@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 import type { EnterpriseDTO } from '@/models/enterprise';
 import { fakeHttp, ok, type FakeReply } from '../../../../test/httpFake';
 import { makeStore } from '../../../../test/render';
@@ -19,7 +19,7 @@ export const saves = (http: Http) =>
 export const lastSaved = (http: Http) => saves(http).at(-1)?.body as EnterpriseDTO | undefined;
 
 /** Lets pending replies arrive. */
-export const settle = () => act(async () => new Promise<void>((r) => setTimeout(r, 0)));
+export { settle } from '../../../../test/settle';
 
 /**
  * Draws `Screen` opened from the resume menu (a placeholder here), so that going back shows

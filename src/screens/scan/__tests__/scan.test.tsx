@@ -138,7 +138,7 @@ describe('Scan', () => {
     fakeHttp({ [ENTERPRISE]: reply });
     await open();
     act(() => showQrCode('https://a.example/sign'));
-    await settle(50);
+    await settle();
     expect(openedUrls).toEqual([]);
     expect(dialogs).toEqual([]);
     expect(qrScanner.props?.enabled).toBe(false);

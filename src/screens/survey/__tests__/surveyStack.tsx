@@ -1,4 +1,3 @@
-import { act } from '@testing-library/react-native';
 import { navigationRef } from '@/navigation/navigationRef';
 import { makeStore } from '../../../../test/render';
 import { openOver, type AnyScreen } from '../../../../test/stack';
@@ -28,4 +27,4 @@ export const currentRoute = () => {
 };
 
 /** Lets the stack finish a card's opening or closing, which runs on its own timer. */
-export const settle = () => act(() => new Promise((r) => setTimeout(r, 100)));
+export { settle } from '../../../../test/settle';

@@ -1,9 +1,11 @@
-import { fireEvent, waitFor } from '@testing-library/react-native';
+import { fireEvent } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { eventBus } from '@/utils/events';
 import { dateTimeDialog } from '../../../../test/fakes/date-time-picker';
 import { ok, type FakeReply } from '../../../../test/httpFake';
+import { settle } from '../../../../test/settle';
 import { toasts } from '../../../../test/toasts';
+import { LEAVE_DELAY } from '../AuditScreen';
 import { ReWorkVerify } from '../ReWorkVerify';
 import { WorkVerifyDetail } from '../WorkVerifyDetail';
 import {
@@ -24,6 +26,14 @@ const SCREENS = [
 
 describe.each(SCREENS)('$name', ({ name, Screen, base, list }) => {
   closeScreensAfterEach();
+  // The decision's toast stays its time on the test's clock; promises run as they come.
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+  const leave = () => act(() => jest.advanceTimersByTimeAsync(LEAVE_DELAY + 100));
   const heard = jest.fn();
   beforeEach(() => {
     heard.mockReset();
@@ -49,6 +59,7 @@ describe.each(SCREENS)('$name', ({ name, Screen, base, list }) => {
     await act(async () => {
       fireEvent.press(screen.getByText(text));
     });
+    await settle();
   };
 
   it.each([
@@ -81,7 +92,8 @@ describe.each(SCREENS)('$name', ({ name, Screen, base, list }) => {
     expect(puts(http)).toHaveLength(1);
     expect(currentRoute()?.name).toBe(name);
     expect(heard).not.toHaveBeenCalled();
-    await waitFor(() => expect(currentRoute()?.name).toBe(list), { timeout: 3000 });
+    await leave();
+    expect(currentRoute()?.name).toBe(list);
     expect(heard).toHaveBeenCalledTimes(1);
   });
 
@@ -97,7 +109,8 @@ describe.each(SCREENS)('$name', ({ name, Screen, base, list }) => {
       body: { approveDate: '2026-03-09', remark: '材料不全', applicationId: 5 },
     });
     expect(toasts).toEqual(['已退回']);
-    await waitFor(() => expect(heard).toHaveBeenCalledTimes(1), { timeout: 3000 });
+    await leave();
+    expect(heard).toHaveBeenCalledTimes(1);
   });
 
   it.each([
@@ -107,7 +120,7 @@ describe.each(SCREENS)('$name', ({ name, Screen, base, list }) => {
     const http = await open({ [`PUT ${base}/approve`]: reply });
     fireEvent.changeText(screen.getByTestId('audit-remark'), '同意');
     await press('审核通过');
-    await act(() => new Promise((r) => setTimeout(r, 1100)));
+    await leave();
     expect(toasts).toEqual(said);
     expect(currentRoute()?.name).toBe(name);
     expect(screen.getByTestId('audit-remark').props.value).toBe('同意');

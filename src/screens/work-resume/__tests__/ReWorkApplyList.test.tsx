@@ -15,6 +15,7 @@ import {
   screen,
   serve,
 } from './fixtures';
+import { settle } from '../../../../test/settle';
 
 const LIST = `${AGAIN}/page`;
 const ROWS = [
@@ -101,7 +102,7 @@ describe('ReWorkApplyList', () => {
     const http = await open({
       'GET dict/api/1/1/dict-values/WORK_RESUME_APPLICATION_STATUS_SEARCH': { $status: 500 },
     });
-    await act(() => new Promise((r) => setTimeout(r, 30)));
+    await settle();
     expect(queriesTo(http, 'GET', LIST)).toHaveLength(0);
   });
 

@@ -16,6 +16,7 @@ import {
   screen,
   serve,
 } from './fixtures';
+import { settle } from '../../../../test/settle';
 
 const KINDS = [
   {
@@ -155,7 +156,7 @@ describe.each(KINDS)('$name', (kind) => {
 
   it('without the status dictionary nothing loads until the pull-down', async () => {
     const http = await open({ [`GET ${STATUS_DICT}`]: { $status: 500 } });
-    await act(() => new Promise((r) => setTimeout(r, 30)));
+    await settle();
     expect(queriesTo(http, 'GET', ALL)).toHaveLength(0);
     await act(async () => {
       screen.getByTestId('verify-list-0').props.refreshControl.props.onRefresh();
@@ -182,7 +183,7 @@ describe.each(KINDS)('$name', (kind) => {
     await choose(tab(0), '审核状态', '已通过');
     await waitFor(() => expect(tab(0).queryByText('云杉智造')).toBeNull());
     await act(async () => release());
-    await act(() => new Promise((r) => setTimeout(r, 20)));
+    await settle();
     expect(tab(0).queryByText('云杉智造')).toBeNull();
     expect(tab(0).getByText('已通过的企业')).toBeTruthy();
   });

@@ -22,6 +22,7 @@ import {
 } from './fixtures';
 import { FILLED, REQUIRED_ATTACHMENTS } from './workApplyRecord';
 import { afterOneIntent } from '../../../../test/oneIntent';
+import { settle } from '../../../../test/settle';
 
 const INIT = `GET ${FIRST}/init`;
 const STAT = `GET ${SURVEY}/statistic`;
@@ -102,7 +103,7 @@ describe('WorkApply', () => {
 
   it('stays empty when init brings no record', async () => {
     await open({}, { [INIT]: ok(null) });
-    await act(() => new Promise((r) => setTimeout(r, 20)));
+    await settle();
     expect(screen.queryByTestId('work-apply-form')).toBeNull();
     expect(screen.queryByText('保存')).toBeNull();
   });
@@ -208,7 +209,7 @@ describe('WorkApply', () => {
   it('accepts a decimal head count and sends the record with the counts', async () => {
     const { http } = await open({ ...FILLED, personNumber: 2.5 });
     await screen.findByTestId('work-apply-form');
-    await act(() => new Promise((r) => setTimeout(r, 10)));
+    await settle();
     await press('提交申请');
     await waitFor(() => expect(toasts).toContain('提交申请成功'));
     expect(bodyOf(http, `${FIRST}/submit`)).toEqual({ ...FILLED, personNumber: 2.5, ...COUNTS });
@@ -254,7 +255,7 @@ describe('WorkApply', () => {
     await screen.findByTestId('work-apply-form');
     type('reason', '新理由');
     await press('保存');
-    await act(() => new Promise((r) => setTimeout(r, 10)));
+    await settle();
     expect(toasts).toEqual(['资源不允许被修改']);
     expect(screen.getByTestId('field-reason').props.value).toBe('新理由');
   });

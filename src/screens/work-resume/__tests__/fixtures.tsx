@@ -48,14 +48,15 @@ export const renderOver = (
   routes: string[] = [],
 ) => openOver(makeStore(), below, name, Screen, params, { routes, settleMs: 50 });
 
-/** Opens a filter cell, lets its panel finish sliding open, and picks an option in it. */
+/** Opens a filter cell and picks an option in it: its options are there as the panel opens. */
 export async function choose(
   scope: { getByText: (t: string) => ReactTestInstance },
   cellName: string,
   option: string,
 ) {
-  fireEvent.press(scope.getByText(cellName));
-  await act(() => new Promise((r) => setTimeout(r, 250)));
+  await act(async () => {
+    fireEvent.press(scope.getByText(cellName));
+  });
   await act(async () => {
     fireEvent.press(scope.getByText(option));
   });

@@ -6,10 +6,10 @@ import { fakeHttp, ok, type FakeReply } from '../../../../../test/httpFake';
 import { makeStore, renderScreen } from '../../../../../test/render';
 import { toasts } from '../../../../../test/toasts';
 import { Node } from '../Node';
+import { settle } from '../../../../../test/settle';
 
 const DETAIL = 'GET vazida/api/question/detail/5';
 const SAVE = 'POST vazida/api/question/resolve/nodes';
-const settle = (ms = 30) => act(() => new Promise<void>((r) => setTimeout(r, ms)));
 
 const n1 = {
   id: 'n1',
@@ -101,7 +101,7 @@ describe('Node', () => {
     showTimeline('helper');
     expect(deleteMarks()).toEqual([]);
     fireEvent.press(screen.getByText('电话回访 (2026-03-04)'));
-    await settle(300);
+    await settle();
     expect(navigationRef.getCurrentRoute()).toMatchObject({
       name: 'NodeEdit',
       params: {
@@ -154,7 +154,7 @@ describe('Node', () => {
     expect(screen.getByTestId('node-0')).toHaveTextContent(/召开协调会 \(2026-03-01\)/);
     fireEvent.changeText(screen.getByPlaceholderText('请输入处理备注'), '已协调，待验收');
     fireEvent.press(screen.getByText('保存'));
-    await settle(300);
+    await settle();
     expect(saved(http)[0]?.body).toEqual({
       id: 5,
       nodes: [
@@ -182,7 +182,7 @@ describe('Node', () => {
     expect(input.props.maxLength).toBeUndefined();
     fireEvent.changeText(input, long);
     fireEvent.press(screen.getByText('保存'));
-    await settle(300);
+    await settle();
     expect((saved(http)[0]?.body as { remarks: string }).remarks).toBe(long);
   });
 
@@ -203,14 +203,14 @@ describe('Node', () => {
     showTimeline('helper');
     expect(screen.queryByText('电话回访 (2026-03-04)')).toBeNull();
     fireEvent.press(screen.getByText('保存'));
-    await settle(300);
+    await settle();
     expect(saved(http)[0]?.body).toMatchObject({ helperNodes: [], nodes: [n1, n2] });
   });
 
   it('adds a node of the user own timeline', async () => {
     await open('helper');
     fireEvent.press(screen.getByLabelText('add'));
-    await settle(300);
+    await settle();
     expect(navigationRef.getCurrentRoute()).toMatchObject({
       name: 'NodeEdit',
       params: { type: 'helper' },

@@ -5,8 +5,7 @@ import { eventBus, type NodeChangeRecord } from '@/utils/events';
 import { renderScreen } from '../../../../../test/render';
 import { toasts } from '../../../../../test/toasts';
 import { NodeEdit } from '../NodeEdit';
-
-const settle = (ms = 30) => act(() => new Promise<void>((r) => setTimeout(r, ms)));
+import { settle } from '../../../../../test/settle';
 
 function open(params: object) {
   const got: NodeChangeRecord[] = [];
@@ -36,7 +35,7 @@ describe('NodeEdit', () => {
     fireEvent.press(screen.getByTestId('node-time'));
     fireEvent.press(screen.getByText('确定'));
     fireEvent.press(screen.getByText('保存'));
-    await settle(300);
+    await settle();
     expect(got[0]?.processContent).toBe(long);
     off();
   });
@@ -60,7 +59,7 @@ describe('NodeEdit', () => {
       fireEvent.press(button);
       fireEvent.press(button);
     });
-    await settle(300);
+    await settle();
     expect(got).toEqual([
       {
         id: '',
@@ -90,7 +89,7 @@ describe('NodeEdit', () => {
     expect(screen.getByText('2026-03-04')).toBeTruthy();
     fireEvent.changeText(screen.getByDisplayValue('电话回访'), '上门回访');
     fireEvent.press(screen.getByText('保存'));
-    await settle(300);
+    await settle();
     expect(got).toEqual([
       {
         id: extra.id,
