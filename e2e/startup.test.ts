@@ -6,8 +6,8 @@ import { LoginPage } from './pages/LoginPage';
 import { signInAs } from './support/hook';
 import { useHarness } from './support/harness';
 
-/** The chunk with every screen but sign-in: fetched by the app itself, never by the page. */
-const SCREENS_CHUNK = /\/_expo\/static\/js\/web\/appScreens-[0-9a-f]+\.js$/;
+/** The chunk of the tabs (home and personal screens): fetched by the app, never by the page. */
+const SCREENS_CHUNK = /\/_expo\/static\/js\/web\/tabScreens-[0-9a-f]+\.js$/;
 
 declare global {
   interface Window {
@@ -34,16 +34,19 @@ function watchFirstScreens() {
 
 const seenScreens = (page: Page) => page.evaluate(() => window.__seen ?? []);
 const preloads = (page: Page) =>
-  page.evaluate(() => document.querySelectorAll('link[rel="preload"][href*="appScreens-"]').length);
+  page.evaluate(() => document.querySelectorAll('link[rel="preload"][href*="tabScreens-"]').length);
 
-/** Holds the screens' chunk until `release` is called; notes when it was asked for. */
-async function holdScreensChunk(context: BrowserContext) {
+/** The chunk of the sign-in table's other screens. */
+const SIGN_IN_CHUNK = /\/_expo\/static\/js\/web\/signInScreens-[0-9a-f]+\.js$/;
+
+/** Holds a chunk (the tabs' by default) until `release` is called; notes when it was asked for. */
+async function holdScreensChunk(context: BrowserContext, chunk = SCREENS_CHUNK) {
   let release: () => void = () => undefined;
   const released = new Promise<void>((r) => {
     release = r;
   });
   const asked: { at: number }[] = [];
-  await context.route(SCREENS_CHUNK, async (route: Route) => {
+  await context.route(chunk, async (route: Route) => {
     asked.push({ at: Date.now() });
     await released;
     await route.continue();
@@ -117,18 +120,18 @@ describe('start-up in the browser', () => {
     await context.close();
   });
 
-  it('keeps what was typed and opens a link tapped before the other screens came', async () => {
+  it('keeps what was typed and opens a link tapped before its screen came: header first', async () => {
     const { context, page } = await fresh();
-    const chunk = await holdScreensChunk(context);
+    const chunk = await holdScreensChunk(context, SIGN_IN_CHUNK);
     await page.goto(h.server.url);
     const login = await new LoginPage(page).ready();
     await login.username.fill('enterprise');
     await page.getByText('忘记密码', { exact: true }).click();
-    await page.waitForTimeout(300);
-    assert.ok(chunk.asked.length >= 1, 'the tap asked for the screens');
-    assert.equal(await page.getByText('找回密码').count(), 0, 'nothing opens without them');
+    await page.getByText('找回密码').first().waitFor({ timeout: 5000 });
+    assert.ok(chunk.asked.length >= 1, 'the tap asked for the screen');
+    assert.equal(await page.getByTestId('chunk-placeholder').count(), 1, 'a placeholder meanwhile');
     chunk.release();
-    await page.getByText('找回密码').first().waitFor({ timeout: 10000 });
+    await page.getByTestId('chunk-placeholder').waitFor({ state: 'detached', timeout: 10000 });
     await page.goBack();
     await login.username.waitFor();
     assert.equal(await login.username.inputValue(), 'enterprise');

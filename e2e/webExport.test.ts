@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { Script } from 'node:vm';
-import { COMPILE_HINT, splitBundle } from '../scripts/web-export.mjs';
+import { COMPILE_HINT, groupShared, readModules, splitBundle } from '../scripts/web-export.mjs';
 
 const DIST = resolve(process.env.WEB_DIST || 'dist');
 const JS = join(DIST, '_expo', 'static', 'js', 'web');
@@ -43,17 +43,30 @@ describe('the web export', () => {
     assert.match(first, /\n__r\(\d+\);\n$/, 'and the last part runs the entry');
   });
 
-  it('keeps every other screen in a chunk that the page itself does not load', () => {
-    const chunks = readdirSync(JS).filter((f) => /^appScreens-[0-9a-f]{32}\.js$/.test(f));
-    assert.equal(chunks.length, 1);
-    assert.ok(!firstScripts().some((s) => s.includes('appScreens')));
-    // Only a stored sign-in has the page ask for it while it is read.
+  it('keeps every other screen in chunks that the page itself does not load', () => {
+    const chunks = readdirSync(JS).filter((f) => /^[a-zA-Z]+Screens-[0-9a-f]{32}\.js$/.test(f));
+    assert.deepEqual(chunks.map((f) => f.replace(/-.*/, '')).sort(), [
+      'cloudScreens',
+      'helpScreens',
+      'infoScreens',
+      'marketScreens',
+      'meetScreens',
+      'personalScreens',
+      'policyScreens',
+      'signInScreens',
+      'surveyScreens',
+      'tabScreens',
+      'workResumeScreens',
+    ]);
+    assert.ok(!firstScripts().some((s) => /Screens-|shared-|__common/.test(s)));
+    // Only a stored sign-in has the page ask for the tabs while it is read.
     const html = readFileSync(join(DIST, 'index.html'), 'utf8');
     const preload = html.match(
-      /<script>try\{if\(localStorage\.getItem\("([^"]+)"\)\).*?<\/script><\/head>/,
+      /<script>try\{if\(localStorage\.getItem\("([^"]+)"\)\).*?<\/script>/,
     );
     assert.equal(preload?.[1], 'secure_ysnt_app_access_token');
-    assert.ok(preload?.[0].includes(`/_expo/static/js/web/${chunks[0]}`));
+    const tabs = chunks.find((f) => f.startsWith('tabScreens-'));
+    assert.ok(preload?.[0].includes(`/_expo/static/js/web/${tabs}`));
     const first = text(firstScripts().map((s) => join(DIST, s)));
     const all = text(readdirSync(JS).map((f) => join(JS, f)));
     for (const [what, marker] of NOT_FIRST) {
@@ -63,6 +76,57 @@ describe('the web export', () => {
     for (const [what, marker] of PHONE_ONLY) {
       assert.ok(!all.includes(marker), `the export holds no ${what}`);
     }
+  });
+
+  it('gives each chunk the groups of shared modules it needs, and the tabs none of the heavy ones', () => {
+    const html = readFileSync(join(DIST, 'index.html'), 'utf8');
+    const needs = JSON.parse(html.match(/var n=(\{.*?\}),c=/)?.[1] ?? '{}') as Record<
+      string,
+      string[]
+    >;
+    const tabs = Object.keys(needs).find((k) => k.includes('/tabScreens-'));
+    assert.ok(tabs, 'the tabs need shared modules');
+    for (const files of Object.values(needs)) {
+      for (const f of files) assert.match(f, /^\/_expo\/static\/js\/web\/shared-[0-9a-f]{32}\.js$/);
+    }
+    const withTabs = text([tabs, ...(needs[tabs] ?? [])].map((f) => join(DIST, f)));
+    for (const [what, marker] of NOT_FIRST.filter(([w]) => w !== 'the tab navigator')) {
+      assert.ok(!withTabs.includes(marker), `the tabs come without ${what}`);
+    }
+  });
+});
+
+describe('grouping the modules that chunks share', () => {
+  const mod = (id: number, requires: number[], later: Record<number, string> = {}) => {
+    const deps = Object.keys(later).length
+      ? JSON.stringify({ ...Object.fromEntries(requires.map((r, i) => [i, r])), paths: later })
+      : JSON.stringify(requires);
+    return `__d(function(g,r,i,a,m,e,d){e.m${id}=1},${id},${deps});`;
+  };
+  const common = [mod(10, [11]), mod(11, []), mod(12, []), mod(13, [])].join('\n');
+  const chunks = {
+    '/a.js': [mod(1, [10, 2]), mod(2, [12])].join('\n'),
+    '/b.js': [mod(3, [12, 99], { 99: '/c.js' })].join('\n'),
+    '/c.js': mod(99, [13]),
+  };
+
+  it('puts each module with the chunks that reach it, through the modules it requires', () => {
+    const groups = groupShared(chunks, common).map((g) => ({
+      users: g.users,
+      ids: readModules(g.source).map((m) => m.id),
+    }));
+    assert.deepEqual(groups, [
+      { users: ['/a.js'], ids: [10, 11] },
+      { users: ['/a.js', '/b.js'], ids: [12] },
+      { users: ['/c.js'], ids: [13] },
+    ]);
+  });
+
+  it('refuses a chunk in another form, so the build fails instead of the page', () => {
+    assert.throws(
+      () => readModules('var a=1;\n' + mod(1, [])),
+      /not in the form Metro used to write/,
+    );
   });
 });
 

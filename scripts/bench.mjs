@@ -2,7 +2,7 @@
 // toolchain makes, measured side by side in one run so that the ratios hold whatever the machine.
 //
 //   node scripts/bench.mjs [--runs N] [--list-runs N] [--no-phone] [--no-list] [--project DIR]
-//                          [--no-cut] [--keep DIR]
+//                          [--no-cut] [--keep DIR] [--lighthouse-runs N] [--no-lighthouse]
 //
 // Every export is built from an empty bundler cache, the minimal page with the app's own bundler
 // settings. Every load is cold: a fresh browser context (empty cache and storage) per load. The
@@ -12,7 +12,9 @@
 // moment of the machine hits all alike. Loads run twice: as they come, and on a phone profile
 // (4× slower processor, 40 ms and 10 Mbit/s each way), always from the server's compressed files.
 // `--project` measures another checkout of the app with this bench, `--no-cut` with its first
-// script left whole, as exports were made before they were cut into parts.
+// script left whole, as exports were made before they were cut into parts. Lighthouse then runs
+// its mobile preset on the app's export as `npm start` serves it: `Login` cold and `Home` with a
+// stored sign-in, three times each, medians.
 /* global window, performance, setTimeout, URL */
 import { cpus, tmpdir } from 'node:os';
 import {
@@ -30,6 +32,7 @@ import { brotliCompressSync, gzipSync } from 'node:zlib';
 import { spawnSync } from 'node:child_process';
 import { chromium } from 'playwright-core';
 import { tsImport } from 'tsx/esm/api';
+import { measureLighthouse } from './bench-lighthouse.mjs';
 import { exportWeb } from './web-export.mjs';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
@@ -41,7 +44,9 @@ const LOAD_TIMEOUT = 60000;
 const POLL_GAP = 5;
 const VIEWPORT = { width: 375, height: 667 };
 const PHONE = { cpu: 4, latency: 40, mbit: 10 };
-const GOALS = { login: 1.5, homeNet: 2, initialGzipKiB: 300, listFlat: 1.5 };
+const GOALS = { login: 1.5, homeNet: 2, initialGzipKiB: 300, homeGzipKiB: 300, listFlat: 1.5 };
+/** Lighthouse, mobile: scores at least, times in ms at most. */
+const LIGHTHOUSE_GOALS = { performance: 97, tbt: 150, bestPractices: 100, accessibility: 95 };
 /** The list: 51 pages of 10 (pages count from 0), pages 1 to 50 each appended at the end. */
 const LIST = { pages: 51, size: 10, marks: [1, 10, 50] };
 
@@ -57,6 +62,8 @@ const WITH_LIST = !process.argv.includes('--no-list');
 /** Keeps the exports in DIR and reuses those already there (for working on the bench itself). */
 const KEEP = arg('--keep', undefined);
 const CUT = !process.argv.includes('--no-cut');
+const WITH_LIGHTHOUSE = !process.argv.includes('--no-lighthouse');
+const LIGHTHOUSE_RUNS = Math.max(1, Number(arg('--lighthouse-runs', 3)) || 3);
 
 function findChromium() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -108,6 +115,13 @@ function jsSize(dir) {
   return { initial: measure(initial), all: measure(all) };
 }
 
+/** The gzip size of the export's scripts at `paths` (as the page asked for them). */
+const gzipOf = (dir, paths) =>
+  paths.reduce(
+    (n, p) => n + gzipSync(readFileSync(join(dir, p.replace(/^\//, ''))), { level: 9 }).length,
+    0,
+  );
+
 const sleep = (ms) => new Promise((r) => setTimeout(r, ms));
 
 /**
@@ -151,16 +165,19 @@ const INPUT_TYPABLE = `!document.getElementById('app-splash') &&
     return hit === i || i.contains(hit);
   })`;
 
+/** The local storage a sign-in leaves behind. */
+const signedInItems = (seed) => ({
+  secure_ysnt_app_access_token: seed.token,
+  ysnt_app_userInfo: JSON.stringify(seed.userInfo),
+  ysnt_app_roleInfo: seed.role,
+  ysnt_app_isIn: 'no',
+  ysnt_app_dataCloudPermission: 'no',
+});
+
 /** A stored sign-in, as the sign-in screen leaves it behind, set before the page exists. */
 function signedInStorage(url, seed) {
   const origin = new URL(url).origin;
-  const items = {
-    secure_ysnt_app_access_token: seed.token,
-    ysnt_app_userInfo: JSON.stringify(seed.userInfo),
-    ysnt_app_roleInfo: seed.role,
-    ysnt_app_isIn: 'no',
-    ysnt_app_dataCloudPermission: 'no',
-  };
+  const items = signedInItems(seed);
   return {
     cookies: [],
     origins: [
@@ -215,15 +232,17 @@ async function load(browser, c, phone) {
     // The paint that shows the target comes a frame after the look: give it time to be recorded.
     await sleep(300);
     const after = await page.evaluate((readyAt) => {
-      // Only the scripts that had come when the target showed (not those fetched after it).
+      // Every script that had come when the target showed, however it was asked for (a script
+      // tag, a preload, a chunk), and none fetched after it.
       const scripts = performance
         .getEntriesByType('resource')
-        .filter((e) => e.initiatorType === 'script' && e.responseEnd <= readyAt);
+        .filter((e) => new URL(e.name).pathname.endsWith('.js') && e.responseEnd <= readyAt);
       const paint = performance.getEntriesByName('first-contentful-paint')[0];
       return {
         fcp: paint ? paint.startTime : NaN,
         scripts: scripts.length,
         transferred: scripts.reduce((n, e) => n + e.transferSize, 0),
+        paths: scripts.map((e) => new URL(e.name).pathname),
       };
     }, seen.raw);
     if (c.typeInto) await page.locator('input').first().fill('x', { timeout: 5000 });
@@ -276,6 +295,7 @@ async function measureLoads(browser, cases, phone) {
       fcp: median(rs.map((r) => r.fcp)),
       scripts: median(rs.map((r) => r.scripts)),
       transferred: median(rs.map((r) => r.transferred)),
+      paths: rs.at(-1).paths,
       scriptTime: median(rs.map((r) => r.scriptTime)),
       cost: median(rs.map((r) => r.cost)),
     };
@@ -399,6 +419,15 @@ async function measureList(browser, url, seed, phone) {
 
 /* ---------- the run ---------- */
 
+function atLeast(label, value, floor) {
+  return `${label}: ${value.toFixed(0)} (goal ≥ ${floor}: ${value >= floor ? 'met' : 'not met'})`;
+}
+
+function lighthouseVersion() {
+  return JSON.parse(readFileSync(join(ROOT, 'node_modules', 'lighthouse', 'package.json'), 'utf8'))
+    .version;
+}
+
 function goal(label, value, limit, unit = '×') {
   const shown = unit === '×' ? ratio(value) : `${value.toFixed(0)} ${unit}`;
   const limitShown = unit === '×' ? `${limit}×` : `${limit} ${unit}`;
@@ -463,6 +492,19 @@ async function main() {
       loads[name] = await measureLoads(browser, cases, phone);
     }
 
+    let lighthouse = [];
+    if (WITH_LIGHTHOUSE) {
+      console.log(`Running Lighthouse (mobile) ${LIGHTHOUSE_RUNS}× on Login and Home…`);
+      lighthouse = await measureLighthouse(
+        findChromium(),
+        [
+          { name: 'Login, cold', url: appServer.url },
+          { name: 'Home, stored sign-in', url: appServer.url, storage: signedInItems(seed) },
+        ],
+        LIGHTHOUSE_RUNS,
+      );
+    }
+
     const lists = {};
     if (WITH_LIST) {
       const hookServer = await startMockServer({ port: 0, staticDir: dirs.hooks });
@@ -513,6 +555,37 @@ async function main() {
       );
     }
 
+    if (lighthouse.length) {
+      const head = [
+        'Lighthouse, mobile',
+        'perf.',
+        'TBT',
+        'LCP',
+        'TTI',
+        'a11y',
+        'best pr.',
+        'unused JS',
+      ];
+      const body = lighthouse.map((l) => [
+        l.name,
+        l.performance.toFixed(0),
+        ms(l.tbt),
+        ms(l.lcp),
+        ms(l.tti),
+        l.accessibility.toFixed(0),
+        l.bestPractices.toFixed(0),
+        kib(l.unusedJs),
+      ]);
+      console.log(`\n${table([head, ...body])}`);
+      console.log(
+        `medians of ${LIGHTHOUSE_RUNS} runs (Lighthouse ${lighthouseVersion()}, simulated slow 4G, 4× CPU)`,
+      );
+      for (const l of lighthouse) {
+        if (l.failed.length) console.log(`  ${l.name}: failed audits ${l.failed.join(', ')}`);
+      }
+    }
+    const homeGzip = (name) => gzipOf(dirs.app, loads[name][2].paths) / 1024;
+
     console.log('\nGoals:');
     for (const [name] of profiles) {
       const [, login, home] = loads[name];
@@ -524,8 +597,22 @@ async function main() {
       console.log(
         `    ${goal(`(Home − ${HOME_START_DELAY} ms) ÷ minimal`, home.net, GOALS.homeNet)}`,
       );
+      console.log(
+        `    ${goal('JavaScript before Home is drawn, gzip', homeGzip(name), GOALS.homeGzipKiB, 'KiB')}`,
+      );
       if (lists[name])
         console.log(`    ${goal('list page 50 ÷ page 1', lists[name].flat, GOALS.listFlat)}`);
+    }
+    for (const l of lighthouse) {
+      console.log(`  Lighthouse, ${l.name}`);
+      console.log(`    ${atLeast('performance', l.performance, LIGHTHOUSE_GOALS.performance)}`);
+      console.log(`    ${goal('total blocking time', l.tbt, LIGHTHOUSE_GOALS.tbt, 'ms')}`);
+      console.log(
+        `    ${atLeast('best practices', l.bestPractices, LIGHTHOUSE_GOALS.bestPractices)}`,
+      );
+      console.log(
+        `    ${atLeast('accessibility', l.accessibility, LIGHTHOUSE_GOALS.accessibility)}`,
+      );
     }
     console.log(
       `  ${goal('initial JavaScript, gzip', size.app.initial.gzip / 1024, GOALS.initialGzipKiB, 'KiB')}`,
@@ -551,6 +638,8 @@ async function main() {
     );
     row(`(\`Home\` − ${HOME_START_DELAY} ms) ÷ minimal`, (n) => ratio(loads[n][2].net));
     row('JS received before `Login` is typable', (n) => kib(loads[n][1].transferred));
+    row('JS received before `Home` is drawn', (n) => kib(loads[n][2].transferred));
+    row('JS before `Home` is drawn, gzip', (n) => `${homeGzip(n).toFixed(0)} KiB`);
     if (WITH_LIST) {
       for (const p of LIST.marks) {
         row(`list: append page ${p}`, (n) => ms(lists[n].marks.find(([q]) => q === p)[1]));
@@ -567,6 +656,19 @@ async function main() {
         `(minimal page ${kib(size.minimal.initial.raw)} / ${kib(size.minimal.initial.gzip)}); ` +
         `all JavaScript ${kib(size.app.all.raw)} / ${kib(size.app.all.gzip)} in ${size.app.all.files} files.`,
     );
+    if (lighthouse.length) {
+      md.push(
+        '',
+        `Lighthouse ${lighthouseVersion()}, mobile (simulated slow 4G, 4× CPU), medians of ${LIGHTHOUSE_RUNS} runs:`,
+        '',
+        '| page | performance | total blocking time | largest contentful paint | time to interactive | accessibility | best practices |',
+        '|---|---:|---:|---:|---:|---:|---:|',
+        ...lighthouse.map(
+          (l) =>
+            `| ${l.name} | ${l.performance.toFixed(0)} | ${ms(l.tbt)} | ${ms(l.lcp)} | ${ms(l.tti)} | ${l.accessibility.toFixed(0)} | ${l.bestPractices.toFixed(0)} |`,
+        ),
+      );
+    }
     console.log(`\nFor the README:\n\n${md.join('\n')}\n`);
   } finally {
     await browser?.close();

@@ -85,35 +85,183 @@ export function splitBundle(source, parts = PARTS) {
   return out;
 }
 
-/*
- * A start with a stored sign-in opens on the tabs, which need the chunk of the other screens. The
- * app asks for it once it has run and read its store; the page itself asks already while it is
- * read, when the web's key store (`secure_` + the app's storage key) holds a sign-in's token.
- */
-export const SCREENS_CHUNK = /^appScreens-[0-9a-f]{32}\.js$/;
-const SIGN_IN_KEY = 'secure_ysnt_app_access_token';
-
-const preloadWhenSignedIn = (href) =>
-  `<script>try{if(localStorage.getItem(${JSON.stringify(SIGN_IN_KEY)})){` +
-  `var l=document.createElement('link');l.rel='preload';l.as='script';` +
-  `l.href=${JSON.stringify(href)};document.head.appendChild(l)}}catch(e){}</script>`;
+/** One module definition of a Metro bundle: its id, the ids it requires, its text. */
+const MODULE_END = /\},(\d+),(\[[0-9,]*\]|\{[^\n]*\})\);$/;
 
 /**
- * The first scripts of `index.html` cut into parts with the compile hint, and the screens' chunk
- * fetched at once for a stored sign-in; the page rewritten.
+ * The module definitions of a chunk Metro wrote (no prelude, no run calls), each with the ids of
+ * the modules it requires at once: an `import()`'s target is not one of them, it comes in a
+ * chunk of its own.
+ */
+export function readModules(source) {
+  const lines = source.replace(/\n$/, '').split('\n');
+  const texts = [];
+  lines.forEach((line, i) => {
+    if (line.startsWith('//# ')) return;
+    if (MODULE_LINE.test(line) && (i === 0 || lines[i - 1].endsWith(');'))) texts.push([line]);
+    else if (texts.length) texts[texts.length - 1].push(line);
+    else throw new Error('the chunk is not in the form Metro used to write: no module first');
+  });
+  return texts.map((t) => {
+    const text = t.join('\n');
+    const end = text.match(MODULE_END);
+    if (!end)
+      throw new Error('the chunk is not in the form Metro used to write: a module ends oddly');
+    const deps = JSON.parse(end[2]);
+    let requires = deps;
+    if (!Array.isArray(deps)) {
+      const later = new Set(Object.keys(deps.paths ?? {}).map(Number));
+      requires = Object.entries(deps)
+        .filter(([key]) => key !== 'paths')
+        .map(([, id]) => id)
+        .filter((id) => !later.has(id));
+    }
+    return { id: Number(end[1]), requires, text };
+  });
+}
+
+/**
+ * Metro puts every module that two chunks share into one "common" script that the page loads
+ * before it starts, and with it a script of its own for the module system. Here the common modules
+ * are regrouped by the chunks that need them: each group is written as a script of its own and
+ * fetched together with the first chunk that needs it. `chunks` maps each chunk's address to its
+ * source, `common` is the common script's source; the answer gives each group's source and, per
+ * chunk, the groups it needs.
+ */
+export function groupShared(chunks, common) {
+  const shared = new Map(readModules(common).map((m) => [m.id, m]));
+  const neededBy = new Map();
+  for (const [address, source] of Object.entries(chunks)) {
+    const seen = new Set();
+    const stack = readModules(source).flatMap((m) => m.requires);
+    while (stack.length) {
+      const id = stack.pop();
+      if (seen.has(id) || !shared.has(id)) continue;
+      seen.add(id);
+      stack.push(...shared.get(id).requires);
+    }
+    for (const id of seen) neededBy.set(id, [...(neededBy.get(id) ?? []), address]);
+  }
+  const groups = new Map();
+  for (const [id, m] of shared) {
+    // A module no chunk reaches is still given to all of them: it cost bytes, never a failure.
+    const users = neededBy.get(id) ?? Object.keys(chunks);
+    const key = users.join('\n');
+    const group = groups.get(key) ?? { users, texts: [] };
+    group.texts.push(m.text);
+    groups.set(key, group);
+  }
+  return [...groups.values()].map((g) => ({ users: g.users, source: `${g.texts.join('\n')}\n` }));
+}
+
+/*
+ * The page's loader of chunks (Metro's `__loadBundleAsync`, set when the app starts) is wrapped
+ * before it is set, so that a chunk comes together with the groups of shared modules it needs:
+ * all fetched at once, and the chunk's modules run only when all have come. The page also offers
+ * `__prefetchChunk(name)`: the files of the chunk `name` (its root module's name) and its groups
+ * fetched into the cache only, run only once the app asks for the chunk.
+ */
+const LOADER = '__loadBundleAsync';
+const loaderWrap = (needs, chunks) => {
+  const files = {};
+  for (const address of chunks) {
+    const name = address.match(/\/([A-Za-z]+)-[0-9a-f]{32}\.js$/)?.[1];
+    if (name) files[name] = [...(needs[address] ?? []), address];
+  }
+  return (
+    `<script>(function(){var n=${JSON.stringify(needs)},c=${JSON.stringify(files)},s={},f;` +
+    `Object.defineProperty(window,${JSON.stringify(LOADER)},{configurable:true,` +
+    `set:function(v){f=v},get:function(){return f&&function(p){` +
+    `return Promise.all((n[p]||[]).concat(p).map(function(q){return f(q)})).then(function(){})}}});` +
+    `window.__prefetchChunk=function(k){(c[k]||[]).forEach(function(h){if(s[h])return;s[h]=1;` +
+    `var l=document.createElement('link');l.rel='prefetch';l.as='script';l.href=h;` +
+    `document.head.appendChild(l)})}})()</script>`
+  );
+};
+
+/*
+ * A start with a stored sign-in opens on the tabs, which need their chunk. The app asks for it
+ * once it has run and read its store; the page itself asks already while it is read, when the
+ * web's key store (`secure_` + the app's storage key) holds a sign-in's token.
+ */
+export const TABS_CHUNK = /^tabScreens-[0-9a-f]{32}\.js$/;
+const SIGN_IN_KEY = 'secure_ysnt_app_access_token';
+
+const preloadWhenSignedIn = (hrefs) =>
+  `<script>try{if(localStorage.getItem(${JSON.stringify(SIGN_IN_KEY)})){` +
+  `${JSON.stringify(hrefs)}.forEach(function(h){var l=document.createElement('link');` +
+  `l.rel='preload';l.as='script';l.href=h;document.head.appendChild(l)})}}catch(e){}</script>`;
+
+const WEB_JS = '/_expo/static/js/web/';
+const scriptTag = (name) =>
+  new RegExp(`<script src="${WEB_JS}(${name}-[0-9a-f]{32}\\.js)" defer></script>`);
+
+/**
+ * Metro's common script split into groups fetched with the chunks that need them, and its module
+ * system put back at the head of the first script; the page rewritten. Answers, per chunk
+ * address, the addresses it needs.
+ */
+function regroupShared(jsDir, html) {
+  const common = html.match(scriptTag('__common'));
+  const runtime = html.match(scriptTag('__expo-metro-runtime'));
+  const chunkList = () =>
+    readdirSync(jsDir)
+      .filter((f) => f.endsWith('.js') && !html.includes(`${WEB_JS}${f}"`))
+      .map((f) => `${WEB_JS}${f}`);
+  if (!common && !runtime) return { html, needs: {}, chunks: chunkList() };
+  if (!common || !runtime) throw new Error('index.html loads a common script without its runtime');
+  const runtimeSource = readFileSync(join(jsDir, runtime[1]), 'utf8');
+  if (!runtimeSource.includes("__METRO_GLOBAL_PREFIX__=''")) {
+    throw new Error('the module system names its globals with a prefix the chunk loader ignores');
+  }
+  const first = new Set(
+    [...html.matchAll(/<script src="\/_expo\/static\/js\/web\/([^"]+)"/g)].map((m) => m[1]),
+  );
+  const chunks = Object.fromEntries(
+    readdirSync(jsDir)
+      .filter((f) => f.endsWith('.js') && !first.has(f))
+      .map((f) => [`${WEB_JS}${f}`, readFileSync(join(jsDir, f), 'utf8')]),
+  );
+  const needs = {};
+  for (const group of groupShared(chunks, readFileSync(join(jsDir, common[1]), 'utf8'))) {
+    const hash = createHash('md5').update(group.source).digest('hex');
+    writeFileSync(join(jsDir, `shared-${hash}.js`), group.source);
+    for (const user of group.users) (needs[user] ??= []).push(`${WEB_JS}shared-${hash}.js`);
+  }
+  unlinkSync(join(jsDir, common[1]));
+  // The module system runs first, as its own script did: it becomes the head of the first script.
+  const entry = [...first].find((f) => f !== common[1] && f !== runtime[1]);
+  const entryFile = join(jsDir, entry);
+  writeFileSync(
+    entryFile,
+    `${runtimeSource.replace(/\n?$/, '\n')}${readFileSync(entryFile, 'utf8')}`,
+  );
+  unlinkSync(join(jsDir, runtime[1]));
+  return {
+    html: html.replace(common[0], '').replace(runtime[0], ''),
+    needs,
+    chunks: Object.keys(chunks),
+  };
+}
+
+/**
+ * The first scripts of `index.html` cut into parts with the compile hint, shared modules
+ * regrouped by the chunks that need them, and the tabs' chunk fetched at once for a stored
+ * sign-in; the page rewritten.
  */
 export function finishScripts(outDir, parts = PARTS) {
   const htmlFile = join(outDir, 'index.html');
-  let html = readFileSync(htmlFile, 'utf8');
   const jsDir = join(outDir, '_expo', 'static', 'js', 'web');
-  const chunk = readdirSync(jsDir).find((f) => SCREENS_CHUNK.test(f));
-  if (chunk) {
-    if (!html.includes('</head>')) throw new Error('index.html has no head to preload from');
-    html = html.replace(
-      '</head>',
-      `${preloadWhenSignedIn(`/_expo/static/js/web/${chunk}`)}</head>`,
-    );
+  const regrouped = regroupShared(jsDir, readFileSync(htmlFile, 'utf8'));
+  let html = regrouped.html;
+  if (!html.includes('</head>')) throw new Error('index.html has no head to add to');
+  const tabs = readdirSync(jsDir).find((f) => TABS_CHUNK.test(f));
+  let head = loaderWrap(regrouped.needs, regrouped.chunks);
+  if (tabs) {
+    const address = `${WEB_JS}${tabs}`;
+    head += preloadWhenSignedIn([...(regrouped.needs[address] ?? []), address]);
   }
+  html = html.replace('</head>', `${head}</head>`);
   const tags = [
     ...html.matchAll(/<script src="(\/_expo\/static\/js\/web\/[^"]+\.js)" defer><\/script>/g),
   ];

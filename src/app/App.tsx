@@ -12,10 +12,9 @@ import { toast } from '@/utils/toast';
 import { device, installGlobals } from './globals';
 import { navigationRef } from '@/navigation/navigationRef';
 import { followStack } from './browserHistory';
-import { holdUntilScreens } from './heldNavigation';
 import { initialSafeArea, KeyboardRoot } from './rootPlatform';
 import { RootNavigator } from './RootNavigator';
-import { appScreens } from './screenChunk';
+import { screenChunks } from './screenChunk';
 import { afterPaint, decideStartRoute, type StartRoute } from './startUp';
 import { TransitionShield, shieldOnNewTop } from './transitionShield';
 import { checkForUpdate } from './updateCheck';
@@ -27,7 +26,6 @@ const TestHooks =
 
 const EXIT_WINDOW = 2000;
 const EXIT_ROUTES = ['Main', 'Login'];
-const onUnhandledAction = holdUntilScreens(appScreens);
 
 export function App() {
   useState(installGlobals);
@@ -39,7 +37,7 @@ export function App() {
 
   useEffect(() => {
     let live = true;
-    void decideStartRoute(appScreens).then((route) => {
+    void decideStartRoute(screenChunks).then((route) => {
       if (live) setStart(route);
     });
     return () => {
@@ -106,7 +104,6 @@ export function App() {
               ref={navigationRef}
               onReady={onReady}
               onStateChange={onStateChange}
-              onUnhandledAction={onUnhandledAction}
             >
               <KeyboardRoot>
                 <RootNavigator initialRouteName={start} />

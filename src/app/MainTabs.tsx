@@ -1,11 +1,15 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { Icon } from '@/components/icon/Icon';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { withBoundary } from '@/components/error-boundary';
+import { useAppSelector } from '@/models/storeTypes';
 import { Home } from '@/screens/home/Home';
 import { Personal } from '@/screens/personal/Personal';
 import { fontScale } from '@/utils/scale';
 import { theme } from '@/utils/theme';
+import { prefetchMenus } from './menuPrefetch';
+import { prefetchChunk } from './screenChunk';
 
 const Tab = createBottomTabNavigator();
 
@@ -15,10 +19,12 @@ const BoundedPersonal = withBoundary(Personal);
 
 const icon =
   (name: 'home' | 'user') =>
-  ({ color }: { color: string }) => <FontAwesome name={name} size={25} color={color} />;
+  ({ color }: { color: string }) => <Icon name={name} size={25} color={color} />;
 
 /** The two bottom tabs of `Main`; the root stack draws their header. */
 export function MainTabs() {
+  const role = useAppSelector((s) => s.account.roleInfo);
+  useEffect(() => prefetchMenus(role, prefetchChunk), [role]);
   return (
     <Tab.Navigator
       // A tab change is no step back: on a phone the back key on Main asks to leave, and in a

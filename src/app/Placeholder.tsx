@@ -1,27 +1,31 @@
-import type { ComponentType } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { Button } from '@/components/button/Button';
 import { fontScale, sizeScale } from '@/utils/scale';
 import { theme } from '@/utils/theme';
 
-const made = new Map<string, ComponentType>();
+export interface ChunkPlaceholderProps {
+  /** The screen could not be fetched, even when asked again. */
+  failed: boolean;
+  onRetry: () => void;
+}
 
 /**
- * A stand-in for a screen that is not built yet: it shows only the route's title. One component
- * per title, so that drawing the route again does not mount it anew.
+ * The body of a route whose screen is still on its way: the page's own ground with a spinner,
+ * never a blank page; once the fetch has failed twice, a message and a way to ask again.
  */
-export function placeholder(title: string): ComponentType {
-  let screen = made.get(title);
-  if (!screen) {
-    screen = function PlaceholderScreen() {
-      return (
-        <View style={styles.page}>
-          <Text style={styles.title}>{title}</Text>
-        </View>
-      );
-    };
-    made.set(title, screen);
-  }
-  return screen;
+export function ChunkPlaceholder({ failed, onRetry }: ChunkPlaceholderProps) {
+  return (
+    <View style={styles.page} testID="chunk-placeholder">
+      {failed ? (
+        <>
+          <Text style={styles.text}>页面加载失败，请检查网络后重试</Text>
+          <Button title="重新加载" onPress={onRetry} containerStyle={styles.retry} />
+        </>
+      ) : (
+        <ActivityIndicator color={theme.themeColor} accessibilityLabel="加载中" />
+      )}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
@@ -32,5 +36,6 @@ const styles = StyleSheet.create({
     backgroundColor: theme.pageBackgroundColor,
     padding: sizeScale(20),
   },
-  title: { fontSize: fontScale(16), color: theme.mainTitleColor },
+  text: { fontSize: fontScale(14), color: theme.mainTitleColor, textAlign: 'center' },
+  retry: { marginTop: sizeScale(16), width: sizeScale(160) },
 });

@@ -4,18 +4,18 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { useEffect, useMemo, useSyncExternalStore } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { withBoundary } from '@/components/error-boundary';
 import { HeaderBackImage } from '@/components/header-back-image/HeaderBackImage';
 import { useAppDispatch } from '@/models/storeTypes';
-import type { RouteEntry } from '@/navigation/routeTypes';
+import type { ScreenComponent } from '@/navigation/routeTypes';
 import { Login } from '@/screens/account/Login';
 import { theme } from '@/utils/theme';
-import { releaseHeld } from './heldNavigation';
-import { placeholder } from './Placeholder';
-import { appScreens } from './screenChunk';
+import { routeScreens } from './routeScreen';
+import { featureRoutes, mainRoute, personalRoutes, signInRoutes, type AppRoute } from './routes';
+import { screenChunks } from './screenChunk';
 import { afterPaint, liftSplashThenPrefetch, restoreSignedOut, type StartRoute } from './startUp';
 
 const Stack = createStackNavigator();
@@ -60,7 +60,7 @@ function mainOptions(base: StackNavigationOptions) {
   };
 }
 
-function routeOptions(entry: RouteEntry) {
+function routeOptions(entry: AppRoute) {
   const base: StackNavigationOptions = { title: entry.title ?? '' };
   const extra = entry.options;
   if (typeof extra === 'function') {
@@ -69,48 +69,42 @@ function routeOptions(entry: RouteEntry) {
   return { ...base, ...extra };
 }
 
-/** A route's screen, loaded when first drawn, inside its own error boundary. */
-function boundedScreen(entry: RouteEntry) {
-  const load = entry.screen ?? (() => placeholder(entry.title ?? entry.name));
-  return () => withBoundary(load());
-}
+type ScreenOf = (entry: AppRoute) => ScreenComponent;
 
-function screen(entry: RouteEntry) {
+/** The sign-in screen is in the first script: it never waits for a chunk. */
+const screenOf =
+  (chunked: ScreenOf): ScreenOf =>
+  (entry) =>
+    entry.name === 'Login' ? Login : chunked(entry);
+
+function screen(entry: AppRoute, component: ScreenOf) {
   return (
     <Stack.Screen
       key={entry.name}
       name={entry.name}
-      getComponent={boundedScreen(entry)}
+      getComponent={() => withBoundary(component(entry))}
       options={routeOptions(entry)}
     />
   );
 }
 
-/** The sign-in screen as the first script draws it, until the route tables have come. */
-export const LOGIN_OPTIONS: StackNavigationOptions = { title: '登录', headerShown: false };
-
-const BoundedLogin = withBoundary(Login);
-
-const useAppScreens = () => useSyncExternalStore(appScreens.subscribe, appScreens.current);
-
 /**
- * Every screen of the app: `Main`, the feature and personal tables, then sign-in. It opens at
- * the route decided at start. In a browser that opens at `Login`, the stack holds only `Login`
- * until the other screens' chunk has come, then all of them (`Login` stays as it was, typing and
- * all); a start at `Main` waits for the chunk before it draws.
+ * Every screen of the app: `Main`, the feature and personal tables, then sign-in, all registered
+ * at once, so that no navigation waits for a chunk. It opens at the route decided at start. In a
+ * browser a route whose chunk has not come draws its header and a placeholder, then its screen.
  */
 export function RootNavigator({ initialRouteName = 'Main' }: { initialRouteName?: StartRoute }) {
   const { top } = useSafeAreaInsets();
   const header = useMemo(() => defaultHeader(top), [top]);
   const dispatch = useAppDispatch();
-  const screens = useAppScreens();
+  const [component] = useState(() => screenOf(routeScreens(screenChunks)));
 
   useEffect(() => {
     // Without a stored sign-in the home tab is never built: its start-up work is done here,
     // once the sign-in screen is on screen.
     if (initialRouteName !== 'Login') return undefined;
     const restore = afterPaint(() => restoreSignedOut(dispatch));
-    const lift = liftSplashThenPrefetch(appScreens);
+    const lift = liftSplashThenPrefetch(() => screenChunks.load('tabs'));
     return () => {
       restore();
       lift();
@@ -119,25 +113,16 @@ export function RootNavigator({ initialRouteName = 'Main' }: { initialRouteName?
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useEffect(() => {
-    if (!screens) return undefined;
-    // A frame on, the navigator knows the routes that came; what waited for them opens.
-    const timer = setTimeout(releaseHeld, 0);
-    return () => clearTimeout(timer);
-  }, [screens]);
-
   return (
     <Stack.Navigator initialRouteName={initialRouteName} screenOptions={header}>
-      {screens ? (
-        <>
-          <Stack.Screen name="Main" component={screens.MainTabs} options={mainOptions(header)} />
-          {screens.featureRoutes.map(screen)}
-          {screens.personalRoutes.map(screen)}
-          {screens.signInRoutes.map(screen)}
-        </>
-      ) : (
-        <Stack.Screen name="Login" component={BoundedLogin} options={LOGIN_OPTIONS} />
-      )}
+      <Stack.Screen
+        name="Main"
+        getComponent={() => component(mainRoute)}
+        options={mainOptions(header)}
+      />
+      {featureRoutes.map((entry) => screen(entry, component))}
+      {personalRoutes.map((entry) => screen(entry, component))}
+      {signInRoutes.map((entry) => screen(entry, component))}
     </Stack.Navigator>
   );
 }

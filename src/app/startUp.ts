@@ -3,20 +3,20 @@ import type { Dispatch } from '@/models/storeTypes';
 import { splash } from '@/platform/splash';
 import { subjectService } from '@/services/subjectService';
 import { storage } from '@/utils/storage';
-import type { ScreenChunk } from './screenLoader';
+import type { ScreenChunks } from './screenLoader';
 import { loadScreensPatiently } from './screenLoader';
 
 export type StartRoute = 'Main' | 'Login';
 
 /**
- * The first route, decided before the stack draws: `Main` when a sign-in is stored (its screens
- * fetched first, at once), else `Login`, so a start without one never builds the home tab. A
+ * The first route, decided before the stack draws: `Main` when a sign-in is stored (the tabs'
+ * chunk fetched first, at once), else `Login`, so a start without one never builds the home tab. A
  * store that cannot be read counts as holding no sign-in.
  */
-export async function decideStartRoute(screens: ScreenChunk): Promise<StartRoute> {
+export async function decideStartRoute(screens: ScreenChunks): Promise<StartRoute> {
   const token = await storage.getItem('access_token').catch(() => null);
   if (!token) return 'Login';
-  await loadScreensPatiently(screens);
+  await loadScreensPatiently(screens, 'tabs');
   return 'Main';
 }
 
@@ -45,26 +45,29 @@ export function restoreSignedOut(dispatch: Dispatch): void {
 }
 
 /**
- * The splash goes 300 ms after the sign-in screen is up; then, once the page is idle, the other
- * screens are fetched, so a tap on a link finds them there.
+ * The splash goes 300 ms after the sign-in screen is up; then, once the page is idle, what the
+ * home tab needs is fetched, so a sign-in finds it there.
  */
-export function liftSplashThenPrefetch(screens: ScreenChunk): () => void {
+export function liftSplashThenPrefetch(prefetch: () => Promise<unknown>): () => void {
   let cancelIdle: () => void = ignore;
   const timer = setTimeout(() => {
     splash.hide();
-    const prefetch = () => void screens.load().catch(ignore);
-    if (typeof requestIdleCallback === 'function') {
-      const idle = requestIdleCallback(prefetch, { timeout: 1000 });
-      cancelIdle = () => cancelIdleCallback(idle);
-    } else {
-      const later = setTimeout(prefetch, 200);
-      cancelIdle = () => clearTimeout(later);
-    }
+    cancelIdle = whenIdle(() => void prefetch().catch(ignore));
   }, SIGNED_OUT_SPLASH);
   return () => {
     clearTimeout(timer);
     cancelIdle();
   };
+}
+
+/** Runs `task` once the page is idle (at most a second on), or 200 ms on where none is told. */
+export function whenIdle(task: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const idle = requestIdleCallback(task, { timeout: 1000 });
+    return () => cancelIdleCallback(idle);
+  }
+  const later = setTimeout(task, 200);
+  return () => clearTimeout(later);
 }
 
 /** Runs `task` once what has just been committed is on screen: after the next frame. */

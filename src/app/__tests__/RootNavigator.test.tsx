@@ -9,6 +9,7 @@ import { navigationRef } from '@/navigation/navigationRef';
 import { personalRoutes } from '../routes';
 import { RootNavigator } from '../RootNavigator';
 import { signInRoutes } from '../routes';
+import { screens as infoScreens } from '../routes/infoScreens';
 
 // The tabs' own screens do their own start-up work; here only the navigator is under test.
 jest.mock('@/screens/home/Home', () => ({
@@ -128,11 +129,8 @@ describe('RootNavigator', () => {
   });
 
   it('loads a screen only when its route is first shown', async () => {
-    const entry = featureRoutes.find((r) => r.name === 'Scan')!;
     const Shown = () => <Text>scan-screen</Text>;
-    const load = jest.fn(() => Shown);
-    const before = entry.screen;
-    entry.screen = load;
+    const load = jest.spyOn(infoScreens, 'Scan').mockImplementation(() => Shown);
     try {
       renderRoot();
       expect(load).not.toHaveBeenCalled();
@@ -140,7 +138,7 @@ describe('RootNavigator', () => {
       expect(load).toHaveBeenCalled();
       expect(screen.getByText('scan-screen')).toBeTruthy();
     } finally {
-      entry.screen = before;
+      load.mockRestore();
     }
   });
 });

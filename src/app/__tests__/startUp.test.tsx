@@ -5,9 +5,7 @@ import { fakeHttp, ok } from '../../../test/httpFake';
 import { makeStore } from '../../../test/render';
 import { toasts } from '../../../test/toasts';
 import { navigationRef } from '@/navigation/navigationRef';
-import { signInRoutes } from '../routes';
 import { App } from '../App';
-import { LOGIN_OPTIONS } from '../RootNavigator';
 import { restoreSignedOut } from '../startUp';
 
 /** Which of the two first screens were ever built. */
@@ -151,9 +149,4 @@ describe('a start at Login does the home tab start-up work for it', () => {
     expect(seen(http)).toEqual([VERSION]);
     expect(splash.hidden).toBe(0);
   });
-});
-
-it('draws Login at first exactly as its route table entry does', () => {
-  const entry = signInRoutes.find((r) => r.name === 'Login');
-  expect({ title: entry?.title, ...(entry?.options as object) }).toEqual(LOGIN_OPTIONS);
 });

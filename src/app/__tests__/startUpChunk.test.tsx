@@ -1,44 +1,68 @@
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { secureData } from '../../../test/fakes/platform';
 import { fakeHttp, ok } from '../../../test/httpFake';
 import { makeStore } from '../../../test/render';
 import { settle } from '../../../test/settle';
+import { signInAs } from '../../../test/fixtures/signIn';
+import type { Store } from '@/models/storeTypes';
 import { navigationRef } from '@/navigation/navigationRef';
 import { App } from '../App';
-import type { AppScreens } from '../screenLoader';
-import { SIGNED_OUT_SPLASH } from '../startUp';
+import { menuChunks } from '../menuPrefetch';
+import type { ChunkName, ScreensModule } from '../routes/screens';
 
 /*
- * The browser's path, with the screens' chunk in the test's hand: it comes when `arrive` is
- * called (or fails with `fail`), as a slow network would deliver it.
+ * The browser's path, with each chunk in the test's hand: it comes when `arrive` is called (or
+ * fails with `fail`), as a slow network would deliver it.
  */
-const chunk = {
-  fetches: 0,
-  arrive: (): void => undefined,
-  fail: (): void => undefined,
-  /** A chunk not fetched yet, for each case. */
-  fresh: (): void => undefined,
+const mockNet = {
+  asked: [] as ChunkName[],
+  /** Chunks fetched ahead into the cache, not run. */
+  prefetched: [] as ChunkName[],
+  waiting: new Map<ChunkName, { arrive: () => void; fail: () => void }>(),
+  arrive(chunk: ChunkName) {
+    this.waiting.get(chunk)?.arrive();
+  },
+  fail(chunk: ChunkName) {
+    this.waiting.get(chunk)?.fail();
+  },
 };
 
+/** Chunks not fetched yet, for each case. */
+const freshChunks = () => (require('../screenChunk') as { freshChunks: () => void }).freshChunks();
+
 jest.mock('../screenChunk', () => {
-  const { fetchedChunk } = require('../screenLoader');
+  const { fetchedChunks } = require('../screenLoader');
+  const { CHUNKS } = require('../routes/screens');
   const make = () =>
-    fetchedChunk(() => {
-      chunk.fetches += 1;
-      return new Promise<AppScreens>((resolve, reject) => {
-        chunk.arrive = () => resolve(require('../appScreens'));
-        chunk.fail = () => reject(new Error('Loading chunk failed'));
-      });
-    });
+    fetchedChunks(
+      Object.fromEntries(
+        CHUNKS.map((chunk: ChunkName) => [
+          chunk,
+          () => {
+            mockNet.asked.push(chunk);
+            return new Promise<ScreensModule>((resolve, reject) => {
+              mockNet.waiting.set(chunk, {
+                arrive: () =>
+                  resolve({
+                    screens: jest.requireActual('../screenChunk').screenChunks.current(chunk),
+                  }),
+                fail: () => reject(new Error('Loading chunk failed')),
+              });
+            });
+          },
+        ]),
+      ),
+    );
   let inner = make();
-  chunk.fresh = () => {
-    inner = make();
-  };
   return {
-    appScreens: {
-      current: () => inner.current(),
-      load: () => inner.load(),
+    freshChunks: () => {
+      inner = make();
+    },
+    prefetchChunk: (c: ChunkName) => mockNet.prefetched.push(c),
+    screenChunks: {
+      current: (c: ChunkName) => inner.current(c),
+      load: (c: ChunkName) => inner.load(c),
       subscribe: (l: () => void) => inner.subscribe(l),
     },
   };
@@ -74,10 +98,10 @@ jest.mock('@/screens/home/Home', () => {
   return { Home: () => <Text>home-screen</Text> };
 });
 
-function renderApp() {
+function renderApp(store: Store = makeStore()) {
   fakeHttp({ 'GET vazida/api/ua/app/version': ok({ buildCode: '5' }) });
   render(
-    <Provider store={makeStore()}>
+    <Provider store={store}>
       <App />
     </Provider>,
   );
@@ -88,73 +112,95 @@ const routes = () => navigationRef.getRootState()?.routes.map((r) => r.name);
 
 beforeEach(() => {
   loginMounts = 0;
-  chunk.fresh();
-  // The splash and idle timers run on the test's clock; promises run as they come.
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  mockNet.asked = [];
+  mockNet.prefetched = [];
+  mockNet.waiting.clear();
+  freshChunks();
 });
 // What a case's app started ends inside that case.
 afterEach(async () => {
   await settle();
   cleanup();
-  jest.useRealTimers();
 });
 
-describe('a start at Login before the other screens have come', () => {
-  it('draws Login alone, fetches the rest shortly after, and keeps Login, typing and all', async () => {
-    const before = chunk.fetches;
+describe('a start at Login before any chunk has come', () => {
+  it('knows every route at once, fetches only the tabs shortly after, and keeps Login as it is', async () => {
     renderApp();
     fireEvent.changeText(await screen.findByTestId('account'), 'enterprise');
-    expect(routeNames()).toEqual(['Login']);
-    expect(chunk.fetches).toBe(before);
-    // Once the splash has gone and the page is idle (at the latest a second on).
-    await act(() => jest.advanceTimersByTimeAsync(SIGNED_OUT_SPLASH - 10));
-    expect(chunk.fetches).toBe(before);
-    await act(() => jest.advanceTimersByTimeAsync(1010));
-    expect(chunk.fetches).toBe(before + 1);
-    await act(async () => chunk.arrive());
-    await screen.findByText('个人用户注册');
     expect(routeNames()).toContain('Register');
     expect(routeNames()?.[0]).toBe('Main');
+    expect(mockNet.asked).toEqual([]);
+    // Once the splash has gone and the page is idle: what the home tab needs, nothing else.
+    await waitFor(() => expect(mockNet.asked).toEqual(['tabs']), { timeout: 3000 });
+    await act(async () => mockNet.arrive('tabs'));
+    await act(() => new Promise((r) => setTimeout(r, 300)));
+    expect(mockNet.asked).toEqual(['tabs']);
     expect(routes()).toEqual(['Login']);
     expect(screen.getByTestId('account').props.value).toBe('enterprise');
     expect(loginMounts).toBe(1);
   });
 
-  it('holds a route asked for meanwhile and opens it once they are drawn', async () => {
+  it('opens a route tapped meanwhile at once, its header over a placeholder, then its screen', async () => {
     renderApp();
     await screen.findByTestId('account');
     fireEvent.press(screen.getByText('个人用户注册'));
-    expect(routes()).toEqual(['Login']);
-    await act(async () => chunk.arrive());
+    await waitFor(() => expect(routes()).toEqual(['Login', 'Register']));
+    expect(screen.getByText('申请信息')).toBeTruthy();
+    expect(screen.getByTestId('chunk-placeholder')).toBeTruthy();
+    expect(mockNet.asked).toContain('signIn');
+    await act(async () => mockNet.arrive('signIn'));
     await screen.findByText('register-screen');
-    expect(routes()).toEqual(['Login', 'Register']);
+    expect(screen.queryByTestId('chunk-placeholder')).toBeNull();
   });
 
-  it('after a failed fetch, asks again when a route is wanted', async () => {
+  it('asks again a second after a failed fetch, tells the user when that fails too, and retries on a tap', async () => {
     renderApp();
     await screen.findByTestId('account');
     fireEvent.press(screen.getByText('个人用户注册'));
-    const before = chunk.fetches;
-    await act(async () => chunk.fail());
-    expect(routes()).toEqual(['Login']);
-    fireEvent.press(screen.getByText('个人用户注册'));
-    expect(chunk.fetches).toBe(before + 1);
-    await act(async () => chunk.arrive());
+    await waitFor(() => expect(mockNet.asked).toContain('signIn'));
+    await act(async () => mockNet.fail('signIn'));
+    expect(screen.queryByText('页面加载失败，请检查网络后重试')).toBeNull();
+    await waitFor(() => expect(mockNet.asked.filter((c) => c === 'signIn')).toHaveLength(2), {
+      timeout: 3000,
+    });
+    await act(async () => mockNet.fail('signIn'));
+    await screen.findByText('页面加载失败，请检查网络后重试');
+    fireEvent.press(screen.getByText('重新加载'));
+    await waitFor(() => expect(mockNet.asked.filter((c) => c === 'signIn')).toHaveLength(3));
+    await act(async () => mockNet.arrive('signIn'));
     await screen.findByText('register-screen');
   });
 });
 
 describe('a start with a stored sign-in', () => {
-  it('fetches the screens at once and draws nothing until Main can be drawn', async () => {
+  it('fetches the tabs at once, draws nothing until Main can be drawn, then the menus’ chunks', async () => {
     secureData.set('ysnt_app_access_token', 'stored-token');
-    const before = chunk.fetches;
-    renderApp();
-    await settle();
-    expect(chunk.fetches).toBe(before + 1);
+    // The home tab (a stand-in here) restores the sign-in; the store holds it already.
+    renderApp(signInAs('enterprise'));
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(mockNet.asked).toEqual(['tabs']);
     expect(navigationRef.isReady()).toBe(false);
     expect(screen.queryByTestId('account')).toBeNull();
-    await act(async () => chunk.arrive());
+    await act(async () => mockNet.arrive('tabs'));
     await screen.findByText('home-screen');
     expect(routes()).toEqual(['Main']);
+    // Once drawn and idle: the chunks behind the enterprise's entries, into the cache only.
+    expect(mockNet.prefetched).toEqual([]);
+    await waitFor(() => expect(mockNet.prefetched).toContain('policy'), { timeout: 3000 });
+    expect(mockNet.prefetched).toEqual(menuChunks('enterprise'));
+    expect(mockNet.asked).toEqual(['tabs']);
+  });
+
+  it('fetches for the enterprise’s menus the chunks of its entries and no others', () => {
+    expect(menuChunks('enterprise')).toEqual([
+      'policy',
+      'market',
+      'info',
+      'survey',
+      'workResume',
+      'personal',
+    ]);
+    expect(menuChunks('officer')).toContain('help');
+    expect(menuChunks(null)).toEqual([]);
   });
 });

@@ -6,6 +6,7 @@ import { marketRoutes } from './marketRoutes';
 import { meetRoutes } from './meetRoutes';
 import { personalRoutes as personalTable } from './personalRoutes';
 import { policyRoutes } from './policyRoutes';
+import type { ChunkName } from './screens';
 import { signInRoutes as signInTable } from './signInRoutes';
 import { surveyRoutes } from './surveyRoutes';
 import { workResumeRoutes } from './workResumeRoutes';
@@ -111,12 +112,53 @@ const FEATURE_ORDER: readonly FeatureName[] = [
   'ReWorkVerifyList',
 ];
 
-const entries = (table: RouteTable, names: readonly string[] = Object.keys(table)): RouteEntry[] =>
-  names.map((name) => ({ name, ...table[name] }));
+/** One route of the root stack: its name, header and the chunk its screen comes in. */
+export interface AppRoute extends RouteEntry {
+  chunk: ChunkName;
+}
 
-export const featureRoutes = entries(featureTable, FEATURE_ORDER);
-export const personalRoutes = entries(personalTable);
-export const signInRoutes = entries(signInTable);
+/** Which chunk holds the screens of each feature table. */
+const featureChunks: ReadonlyArray<[RouteTable, ChunkName]> = [
+  [helpRoutes, 'help'],
+  [policyRoutes, 'policy'],
+  [marketRoutes, 'market'],
+  [infoRoutes, 'info'],
+  [surveyRoutes, 'survey'],
+  [workResumeRoutes, 'workResume'],
+  [cloudRoutes, 'cloud'],
+  [meetRoutes, 'meet'],
+];
+
+const chunkOf = new Map<string, ChunkName>(
+  featureChunks.flatMap(([table, chunk]) => Object.keys(table).map((name) => [name, chunk])),
+);
+
+const entries = (
+  table: RouteTable,
+  chunk: (name: string) => ChunkName,
+  names: readonly string[] = Object.keys(table),
+): AppRoute[] => names.map((name) => ({ name, chunk: chunk(name), ...table[name] }));
+
+export const featureRoutes = entries(
+  featureTable,
+  (name) => chunkOf.get(name) as ChunkName,
+  FEATURE_ORDER,
+);
+export const personalRoutes = entries(personalTable, () => 'personal');
+export const signInRoutes = entries(signInTable, () => 'signIn');
+
+/** `Main`: the tabs, first in the root stack. */
+export const mainRoute: AppRoute = { name: 'Main', chunk: 'tabs' };
+
+/** The chunk that holds the screen of route `name`, if it is a route of the root stack. */
+export function chunkOfRoute(name: string): ChunkName | undefined {
+  if (name === 'Main') return 'tabs';
+  return (
+    chunkOf.get(name) ??
+    (name in personalTable ? 'personal' : undefined) ??
+    (name in signInTable ? 'signIn' : undefined)
+  );
+}
 
 /** Every route of the root stack with the parameters its screen reads. */
 export type AppParamList = { Main: undefined } & ParamListOf<typeof featureTable> &

@@ -1,10 +1,11 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { Icon } from '../icon/Icon';
+import type { IconName } from '../icon/iconTypes';
 import { StyleSheet, Text, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 import { fontScale, sizeScale } from '@/utils/scale';
 import { theme } from '@/utils/theme';
 import { asText } from '@/models/kit/records';
 
-type Glyph = keyof typeof FontAwesome.glyphMap;
+type Glyph = IconName;
 
 export interface ChoiceOptionProps {
   role: 'checkbox' | 'radio';
@@ -41,7 +42,7 @@ export function ChoiceOption({
       accessibilityLabel={label}
       style={[styles.option, disabled && styles.disabled, style]}
     >
-      <FontAwesome
+      <Icon
         name={checked ? icons.on : icons.off}
         size={fontScale(iconSize)}
         color={checked ? theme.themeColor : theme.tipColor}

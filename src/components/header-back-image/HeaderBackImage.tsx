@@ -1,4 +1,4 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { Icon } from '../icon/Icon';
 import { Platform, StyleSheet, View } from 'react-native';
 import { fontScale, sizeScale } from '@/utils/scale';
 import { theme } from '@/utils/theme';
@@ -9,7 +9,7 @@ export interface HeaderBackImageProps {
 
 /** The back glyph left of a header's title. */
 export function HeaderBackImage({ color = theme.header.backIconColor }: HeaderBackImageProps) {
-  const glyph = <FontAwesome name="chevron-left" size={fontScale(24)} color={color} />;
+  const glyph = <Icon name="chevron-left" size={fontScale(24)} color={color} />;
   if (Platform.OS !== 'android') return glyph;
   return <View style={styles.box}>{glyph}</View>;
 }

@@ -1,5 +1,4 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import type { ComponentProps, Ref } from 'react';
+import type { Ref } from 'react';
 import {
   Platform,
   StyleSheet,
@@ -12,9 +11,11 @@ import {
 } from 'react-native';
 import { fontScale, sizeScale } from '@/utils/scale';
 import { theme } from '@/utils/theme';
+import { Icon } from '../icon/Icon';
+import type { IconName } from '../icon/iconTypes';
 import { asText } from '@/models/kit/records';
 
-export type IconName = ComponentProps<typeof FontAwesome>['name'];
+export type { IconName };
 
 export interface InputProps extends Omit<TextInputProps, 'value' | 'onChange'> {
   /** A text, or a number shown as its decimal text; null, "" and 0 show an empty field. */
@@ -61,9 +62,7 @@ export function Input({
   const text = shownText(value);
   return (
     <View style={[styles.row, containerStyle]}>
-      {icon ? (
-        <FontAwesome name={icon} size={iconSize} color={GLYPH_COLOR} style={styles.icon} />
-      ) : null}
+      {icon ? <Icon name={icon} size={iconSize} color={GLYPH_COLOR} style={styles.icon} /> : null}
       <TextInput
         {...rest}
         ref={ref}
@@ -84,7 +83,7 @@ export function Input({
       />
       {showClear && text !== '' ? (
         <TouchableOpacity accessibilityLabel="清除" onPress={() => onChange('')}>
-          <FontAwesome name="times-circle" size={clearSize} color={GLYPH_COLOR} />
+          <Icon name="times-circle" size={clearSize} color={GLYPH_COLOR} />
         </TouchableOpacity>
       ) : null}
     </View>

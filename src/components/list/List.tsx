@@ -1,4 +1,4 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { Icon } from '../icon/Icon';
 import { Children, cloneElement, isValidElement, type ReactElement, type ReactNode } from 'react';
 import {
   Image,
@@ -43,16 +43,9 @@ export function ListItem({
       <Text style={styles.title}>{asText(title)}</Text>
       <View style={styles.right}>
         {hasText(content) ? <Text style={styles.content}>{asText(content)}</Text> : null}
-        {reddot ? (
-          <FontAwesome name="circle" size={fontScale(10)} color="red" style={styles.gap} />
-        ) : null}
+        {reddot ? <Icon name="circle" size={fontScale(10)} color="red" style={styles.gap} /> : null}
         {arrow ? (
-          <FontAwesome
-            name="angle-right"
-            size={fontScale(20)}
-            color={theme.tipColor}
-            style={styles.gap}
-          />
+          <Icon name="angle-right" size={fontScale(20)} color={theme.tipColor} style={styles.gap} />
         ) : null}
       </View>
     </View>

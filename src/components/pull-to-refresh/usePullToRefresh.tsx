@@ -106,7 +106,7 @@ export function usePullToRefresh({
           },
         ]}
       >
-        <ActivityIndicator color={theme.themeColor} />
+        <ActivityIndicator color={theme.themeColor} accessibilityLabel="刷新中" />
       </Animated.View>
     ),
   };

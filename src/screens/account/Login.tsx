@@ -32,7 +32,7 @@ import {
 } from './rememberedCredentials';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- the bundler resolves pictures by require */
-const background: ImageSourcePropType = require('@/assets/images/login/bg.png');
+const background: ImageSourcePropType = require('@/assets/images/login/background.png');
 const newBadge: ImageSourcePropType = require('@/assets/images/login/new.png');
 /* eslint-enable @typescript-eslint/no-require-imports */
 
@@ -179,9 +179,11 @@ export function Login() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  // A browser would draw the picture at its own size unless told to fill the screen.
-  background: { width: '100%', height: '100%' },
+  // Below the picture the page goes on in the colour its gradient ends in.
+  page: { flex: 1, backgroundColor: '#F2FBF8' },
+  // The picture keeps its own proportions, as wide as the screen, from the top; its file is
+  // drawn at twice that width, so that a phone's denser screen gets all the pixels it shows.
+  background: { bottom: 'auto', width: '100%', height: 'auto', aspectRatio: 375 / 667 },
   content: { flexGrow: 1, paddingHorizontal: sizeScale(30), paddingTop: sizeScale(90) },
   hello: {
     fontSize: fontScale(36),

@@ -1,6 +1,6 @@
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { SubjectRecord } from '@/services/subjectService';
-import { Title } from '@/components';
+import { Title } from '@/components/title/Title';
 import { asText } from '@/models/kit/records';
 import { fontScale, sizeScale } from '@/utils/scale';
 import { theme } from '@/utils/theme';

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { usePullToRefresh } from '@/components';
+import { usePullToRefresh } from '@/components/pull-to-refresh/usePullToRefresh';
 import { currentServer } from '@/config/env';
 import { recordOf, recordRows } from '@/models/kit/records';
 import { useAppDispatch, useAppSelector } from '@/models/storeTypes';

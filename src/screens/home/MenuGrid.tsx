@@ -1,4 +1,5 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { Icon } from '@/components/icon/Icon';
+import type { IconName } from '@/components/icon/iconTypes';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { fontScale, sizeScale } from '@/utils/scale';
 import { theme } from '@/utils/theme';
@@ -11,7 +12,7 @@ export interface MenuGridProps {
   onPress(entry: HomeMenuEntry): void;
 }
 
-type Glyph = keyof typeof FontAwesome.glyphMap;
+type Glyph = IconName;
 
 /** The role's feature menu: rows of four, each an icon over its title. */
 export function MenuGrid({ entries, pending = false, onPress }: MenuGridProps) {
@@ -38,7 +39,7 @@ export function MenuGrid({ entries, pending = false, onPress }: MenuGridProps) {
               onPress={() => onPress(entry)}
             >
               <View style={[styles.tile, { backgroundColor: entry.color }]}>
-                <FontAwesome name={entry.icon as Glyph} size={sizeScale(22)} color={theme.white} />
+                <Icon name={entry.icon as Glyph} size={sizeScale(22)} color={theme.white} />
               </View>
               <Text
                 testID={pending ? undefined : `menutitle-${entry.key}`}

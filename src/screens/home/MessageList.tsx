@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { MsgRecord } from '@/services/messageService';
-import { Title } from '@/components';
+import { Title } from '@/components/title/Title';
 import { asText } from '@/models/kit/records';
 import { fontScale, sizeScale } from '@/utils/scale';
 import { theme } from '@/utils/theme';

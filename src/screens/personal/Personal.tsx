@@ -4,7 +4,7 @@ import { useAppSelector } from '@/models/storeTypes';
 import { useAppNavigation } from '@/navigation/navigation';
 import { DefaultAvatar } from '@/assets/images/personal/DefaultAvatar';
 import { PersonalBand } from '@/assets/images/personal/PersonalBand';
-import { List, ListItem } from '@/components';
+import { List, ListItem } from '@/components/list/List';
 import { fontScale, sizeScale, useAppWindow } from '@/utils/scale';
 import { theme } from '@/utils/theme';
 import { personalIcons } from './personalIcons';

@@ -1,0 +1,120 @@
+// Lighthouse on the web export for `npm run bench`: its mobile preset (a mid-range phone, slow 4G
+// and a 4× slower processor, simulated), each page in a fresh browser profile, the medians of a
+// few runs.
+/* global localStorage, URL */
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import * as chromeLauncher from 'chrome-launcher';
+import lighthouse from 'lighthouse';
+import { chromium } from 'playwright-core';
+
+const CATEGORIES = ['performance', 'accessibility', 'best-practices'];
+
+/** Sets `items` in the local storage of `origin` without loading the app: from its icon. */
+async function seedStorage(port, origin, items) {
+  const browser = await chromium.connectOverCDP(`http://127.0.0.1:${port}`);
+  try {
+    const context = browser.contexts()[0] ?? (await browser.newContext());
+    const page = await context.newPage();
+    await page.goto(`${origin}/favicon.svg`);
+    await page.evaluate((entries) => {
+      for (const [k, v] of entries) localStorage.setItem(k, v);
+    }, Object.entries(items));
+    await page.close();
+  } finally {
+    // Leaves the browser running for Lighthouse.
+    await browser.close().catch(() => undefined);
+  }
+}
+
+/** One Lighthouse run of `url`, cold: a new profile, `storage` (if any) set before. */
+async function run(chromePath, url, storage) {
+  const profile = mkdtempSync(join(tmpdir(), 'ysnt-lighthouse-'));
+  const chrome = await chromeLauncher.launch({
+    chromePath,
+    userDataDir: profile,
+    // As root (a container) Chromium runs only without its sandbox.
+    chromeFlags: [
+      '--headless=new',
+      '--no-sandbox',
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-sync',
+    ],
+    logLevel: 'silent',
+  });
+  try {
+    if (storage) await seedStorage(chrome.port, new URL(url).origin, storage);
+    const result = await lighthouse(
+      url,
+      {
+        port: chrome.port,
+        logLevel: 'error',
+        output: 'json',
+        onlyCategories: CATEGORIES,
+        // The stored sign-in must stay; the profile is new, so the cache is empty all the same.
+        disableStorageReset: Boolean(storage),
+      },
+      undefined,
+    );
+    const { categories, audits } = result.lhr;
+    if (process.env.LIGHTHOUSE_DETAILS) {
+      for (const a of Object.values(audits)) {
+        if (a.score !== null && a.score < 1 && a.scoreDisplayMode === 'binary') {
+          const items = (a.details?.items ?? []).map((i) => JSON.stringify(i).slice(0, 300));
+          console.log(`${a.id}: ${items.join('\n  ')}`);
+        }
+      }
+    }
+    return {
+      performance: categories.performance.score * 100,
+      accessibility: categories.accessibility.score * 100,
+      bestPractices: categories['best-practices'].score * 100,
+      tbt: audits['total-blocking-time'].numericValue,
+      lcp: audits['largest-contentful-paint'].numericValue,
+      tti: audits.interactive.numericValue,
+      unusedJs: audits['unused-javascript'].details?.overallSavingsBytes ?? 0,
+      failed: Object.values(audits)
+        .filter((a) => a.score !== null && a.score < 1 && a.scoreDisplayMode === 'binary')
+        .map((a) => a.id),
+    };
+  } finally {
+    chrome.kill();
+    rmSync(profile, { recursive: true, force: true });
+  }
+}
+
+const median = (xs) => {
+  const s = [...xs].sort((a, b) => a - b);
+  const mid = Math.floor(s.length / 2);
+  return s.length % 2 ? s[mid] : (s[mid - 1] + s[mid]) / 2;
+};
+
+/**
+ * Runs Lighthouse `runs` times on each of `pages` ({ name, url, storage }), in turns, and gives
+ * the medians of each figure, with the binary audits that failed in any run.
+ */
+export async function measureLighthouse(chromePath, pages, runs = 3) {
+  const results = pages.map(() => []);
+  for (let i = 0; i < runs; i += 1) {
+    for (const [k, page] of pages.entries()) {
+      results[k].push(await run(chromePath, page.url, page.storage));
+    }
+  }
+  return pages.map((page, k) => {
+    const rs = results[k];
+    const figure = (key) => median(rs.map((r) => r[key]));
+    return {
+      name: page.name,
+      performance: figure('performance'),
+      tbt: figure('tbt'),
+      lcp: figure('lcp'),
+      tti: figure('tti'),
+      accessibility: figure('accessibility'),
+      bestPractices: figure('bestPractices'),
+      unusedJs: figure('unusedJs'),
+      failed: [...new Set(rs.flatMap((r) => r.failed))],
+    };
+  });
+}
