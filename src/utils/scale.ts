@@ -35,3 +35,10 @@ const scalers = makeScalers(
 );
 
 export const { sizeScale, fontScale } = scalers;
+
+/**
+ * The line height for text of font size n. A row gives it to its label and its value alike: in a
+ * browser a line with Chinese in it otherwise takes the taller line of the fallback font, and
+ * Latin letters or digits beside it sit higher than the Chinese.
+ */
+export const lineHeightOf = (n: number) => Math.round(fontScale(n) * 1.4);

@@ -1,3 +1,4 @@
+import { sizeScale } from '@/utils/scale';
 import type { ImageBox } from './types';
 
 /*
@@ -43,13 +44,15 @@ export const LINK_SCRIPT = `(function () {
 })();`;
 
 export function pageStyle(windowWidth: number, box?: ImageBox): string {
-  const w = `${windowWidth - 30}px`;
-  const boxWidth = `${box?.width ?? windowWidth - 30}px`;
+  // As wide as the body's room inside the screens' side padding, with no margins of its own.
+  const room = windowWidth - 2 * sizeScale(15);
+  const w = `${room}px`;
+  const boxWidth = `${box?.width ?? room}px`;
   let img = `width: ${w};`;
   if (box?.grow) img = `width: ${boxWidth}; max-height: ${box.height}px; object-fit: contain;`;
   else if (box) img = `max-width: ${boxWidth}; max-height: ${box.height}px; width: auto;`;
   return [
-    `html, body { width: ${w}; }`,
+    `html, body { width: ${w}; margin-left: 0; margin-right: 0; }`,
     `img { ${img} height: auto; display: block; margin-left: auto; margin-right: auto; }`,
     '* { -webkit-user-select: none; user-select: none; -webkit-touch-callout: none; }',
   ].join('\n');

@@ -143,8 +143,9 @@ export function ChoosePhoto(props: ChoosePhotoProps) {
 const THUMB = sizeScale(80);
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end' },
-  tile: { marginLeft: sizeScale(12), marginTop: sizeScale(12) },
+  // Filled from the left, and so are the rows it wraps into; a gap only between tiles.
+  row: { flexDirection: 'row', flexWrap: 'wrap', columnGap: sizeScale(12) },
+  tile: { marginTop: sizeScale(12) },
   thumb: { width: THUMB, height: THUMB },
   broken: { alignItems: 'center', justifyContent: 'center', backgroundColor: theme.tileColor },
   badge: {
@@ -157,7 +158,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   add: {
-    marginLeft: sizeScale(12),
     marginTop: sizeScale(12),
     alignItems: 'center',
     justifyContent: 'center',

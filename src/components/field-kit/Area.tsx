@@ -51,10 +51,13 @@ export const fromChoice = (c: AreaChoice): AreaValue => ({
 /** A province-city(-county) field; the clear badge works even while the field is disabled. */
 export function Area({ value, level, placeholder, disabled, clearable, onChange }: FieldAreaProps) {
   const [shown, setShown] = useState(false);
+  const empty = !value?.provinceLabel && !value?.cityLabel && !value?.regionLabel;
   return (
     <ClearWrapper onClose={clearable ? () => onChange({ ...EMPTY_AREA }) : undefined}>
       <TouchableOpacity style={fieldStyles.touch} onPress={() => !disabled && setShown(true)}>
-        <Text style={fieldStyles.value}>{areaText(value, placeholder)}</Text>
+        <Text style={[fieldStyles.value, empty && fieldStyles.placeholder]}>
+          {areaText(value, placeholder)}
+        </Text>
       </TouchableOpacity>
       <AreaPicker
         visible={shown}

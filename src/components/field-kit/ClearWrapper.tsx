@@ -13,7 +13,7 @@ export interface ClearWrapperProps {
 /** A field with the photo chooser's delete badge at its lower right corner. */
 export function ClearWrapper({ children, onClose }: ClearWrapperProps) {
   return (
-    <View style={styles.box}>
+    <View style={[styles.box, onClose && styles.clearable]}>
       {children}
       {onClose ? (
         <TouchableOpacity
@@ -31,6 +31,8 @@ export function ClearWrapper({ children, onClose }: ClearWrapperProps) {
 
 const styles = StyleSheet.create({
   box: { flex: 1 },
+  // The badge reaches into the field's right end: the value stops short of it.
+  clearable: { paddingRight: sizeScale(8) },
   badge: {
     position: 'absolute',
     right: -sizeScale(12),

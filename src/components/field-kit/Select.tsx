@@ -54,7 +54,9 @@ export function Select({ code, options, value, onChange }: FieldSelectProps) {
   return (
     <>
       <TouchableOpacity style={fieldStyles.touch} onPress={() => setShown(true)}>
-        <Text style={fieldStyles.value}>{chosen ? chosen.label : '请选择'}</Text>
+        <Text style={[fieldStyles.value, !chosen && fieldStyles.placeholder]}>
+          {chosen ? chosen.label : '请选择'}
+        </Text>
       </TouchableOpacity>
       <SelectSheet
         visible={shown}

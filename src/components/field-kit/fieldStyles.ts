@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { theme } from '@/utils/theme';
-import { fontScale, sizeScale } from '@/utils/scale';
+import { fontScale, lineHeightOf, sizeScale } from '@/utils/scale';
 
 /** The look every field of the kit shares: right-aligned, size 16, main text colour on white. */
 export const fieldStyles = StyleSheet.create({
@@ -17,8 +17,11 @@ export const fieldStyles = StyleSheet.create({
   value: {
     textAlign: 'right',
     fontSize: fontScale(16),
+    lineHeight: lineHeightOf(16),
     color: theme.mainTitleColor,
   },
+  /** What `value` shows while nothing is chosen. */
+  placeholder: { color: theme.placeholderColor },
   touch: {
     flex: 1,
     minHeight: sizeScale(44),
@@ -26,4 +29,4 @@ export const fieldStyles = StyleSheet.create({
   },
 });
 
-export const placeholderColor = theme.mainTitleColor;
+export const placeholderColor = theme.placeholderColor;

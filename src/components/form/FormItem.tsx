@@ -14,7 +14,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { fontScale, sizeScale } from '@/utils/scale';
+import { fontScale, lineHeightOf, sizeScale } from '@/utils/scale';
 import { theme } from '@/utils/theme';
 import { useFormContext, type FormField } from './context';
 import { asList, checkRow, readValue, type FormRule } from './rules';
@@ -103,9 +103,15 @@ const styles = StyleSheet.create({
     paddingHorizontal: sizeScale(15),
   },
   border: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: theme.borderColor },
-  labelBox: { flexDirection: 'row', alignItems: 'center' },
+  // A caption of two lines keeps the same room to the rules as the row's values.
+  labelBox: { flexDirection: 'row', alignItems: 'center', paddingVertical: sizeScale(6) },
   starBox: { width: fontScale(9) },
-  label: { flexShrink: 1, fontSize: fontScale(16), color: theme.mainTitleColor },
-  star: { fontSize: fontScale(16), color: theme.errorColor },
+  label: {
+    flexShrink: 1,
+    fontSize: fontScale(16),
+    lineHeight: lineHeightOf(16),
+    color: theme.mainTitleColor,
+  },
+  star: { fontSize: fontScale(16), lineHeight: lineHeightOf(16), color: theme.errorColor },
   content: { flex: 1, flexDirection: 'row', alignItems: 'center' },
 });

@@ -7,9 +7,10 @@ import {
   View,
   type StyleProp,
   type TextInputProps,
+  type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { fontScale, sizeScale } from '@/utils/scale';
+import { fontScale, lineHeightOf, sizeScale } from '@/utils/scale';
 import { theme } from '@/utils/theme';
 import { Icon } from '../icon/Icon';
 import type { IconName } from '../icon/iconTypes';
@@ -79,7 +80,7 @@ export function Input({
         onFocus={onFocus}
         onBlur={onBlur}
         underlineColorAndroid="transparent"
-        style={[styles.field, style]}
+        style={[styles.field, multiline && rest.numberOfLines === undefined && styles.grow, style]}
       />
       {showClear && text !== '' ? (
         <TouchableOpacity accessibilityLabel="清除" onPress={() => onChange('')}>
@@ -99,7 +100,13 @@ const styles = StyleSheet.create({
     fontSize: fontScale(16),
     color: theme.mainTitleColor,
     // A browser draws its own focus ring inside the app's rounded and ruled fields: none, as on
-    // a phone, where the caret shows the focus.
-    ...(Platform.OS === 'web' ? { outlineWidth: 0 } : null),
+    // a phone, where the caret shows the focus ("auto" rings ignore a zero width). A set line
+    // keeps typed Chinese from lowering the text off its label's line.
+    ...(Platform.OS === 'web'
+      ? { outlineStyle: 'solid', outlineWidth: 0, lineHeight: lineHeightOf(16) }
+      : null),
   },
+  // A phone's multi-line field starts one line high and grows with its text; a browser's would
+  // keep two lines, with a one-line value in the upper one, above its label.
+  grow: Platform.OS === 'web' ? ({ fieldSizing: 'content' } as TextStyle) : {},
 });

@@ -1,6 +1,6 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { fontScale, sizeScale } from '@/utils/scale';
+import { fontScale, lineHeightOf, sizeScale } from '@/utils/scale';
 import { theme } from '@/utils/theme';
 import { asText } from '@/models/kit/records';
 
@@ -39,6 +39,11 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     minHeight: sizeScale(40),
   },
-  text: { flex: 1, fontSize: fontScale(16), color: theme.mainTitleColor },
+  text: {
+    flex: 1,
+    fontSize: fontScale(16),
+    lineHeight: lineHeightOf(16),
+    color: theme.mainTitleColor,
+  },
   placeholder: { color: theme.placeholderColor },
 });

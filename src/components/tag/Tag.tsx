@@ -6,7 +6,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { fontScale, sizeScale } from '@/utils/scale';
+import { fontScale, lineHeightOf, sizeScale } from '@/utils/scale';
 import { theme } from '@/utils/theme';
 import { asText } from '@/models/kit/records';
 
@@ -66,5 +66,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignSelf: 'flex-start',
   },
-  text: { fontSize: fontScale(14), textAlign: 'center' },
+  // One line height whatever the script, so that "175cm" is as tall as "30岁" beside it.
+  text: { fontSize: fontScale(14), lineHeight: lineHeightOf(14), textAlign: 'center' },
 });

@@ -5,7 +5,7 @@ import { useAppDispatch } from '@/models/storeTypes';
 import { useAppNavigation, useRouteParams } from '@/navigation/navigation';
 import { isSuccess } from '@/services/http';
 import { useCountdown } from '@/utils/hooks/useCountdown';
-import { fontScale } from '@/utils/scale';
+import { fontScale, lineHeightOf } from '@/utils/scale';
 import { theme } from '@/utils/theme';
 import { toast } from '@/utils/toast';
 import { sendSmsRules } from './accountRules';
@@ -77,5 +77,10 @@ export function SendSms() {
 }
 
 const styles = StyleSheet.create({
-  plain: { flex: 1, fontSize: fontScale(16), color: theme.mainTitleColor },
+  plain: {
+    flex: 1,
+    fontSize: fontScale(16),
+    lineHeight: lineHeightOf(16),
+    color: theme.mainTitleColor,
+  },
 });

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { fontScale, sizeScale } from '@/utils/scale';
+import { fontScale, lineHeightOf, sizeScale } from '@/utils/scale';
 import { theme } from '@/utils/theme';
 
 export interface DetailRowProps {
@@ -30,6 +30,17 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: theme.borderColor,
   },
-  label: { fontSize: fontScale(14), color: theme.subTitleColor, marginRight: sizeScale(10) },
-  value: { flex: 1, textAlign: 'right', fontSize: fontScale(14), color: theme.mainTitleColor },
+  label: {
+    fontSize: fontScale(14),
+    lineHeight: lineHeightOf(14),
+    color: theme.subTitleColor,
+    marginRight: sizeScale(10),
+  },
+  value: {
+    flex: 1,
+    textAlign: 'right',
+    fontSize: fontScale(14),
+    lineHeight: lineHeightOf(14),
+    color: theme.mainTitleColor,
+  },
 });

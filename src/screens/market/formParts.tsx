@@ -10,7 +10,7 @@ import {
 } from '@/components';
 import type { KeyboardAwareScrollViewRef } from '@/components/keyboard-aware';
 import type { MarketListing } from '@/services/resourceService';
-import { fontScale, sizeScale } from '@/utils/scale';
+import { fontScale, lineHeightOf, sizeScale } from '@/utils/scale';
 import { theme } from '@/utils/theme';
 
 export const LABEL_WIDTH = 125;
@@ -173,7 +173,12 @@ const styles = StyleSheet.create({
   content: { paddingBottom: sizeScale(30) },
   input: { textAlign: 'right', fontSize: fontScale(15) },
   pick: { flex: 1, minHeight: sizeScale(36), justifyContent: 'center' },
-  pickText: { textAlign: 'right', fontSize: fontScale(15), color: theme.mainTitleColor },
+  pickText: {
+    textAlign: 'right',
+    fontSize: fontScale(15),
+    lineHeight: lineHeightOf(15),
+    color: theme.mainTitleColor,
+  },
   placeholder: { color: '#ccc' },
   photos: {
     backgroundColor: '#fff',

@@ -13,7 +13,7 @@ import {
 } from '@/services/meetService';
 import { confirm } from '@/utils/dialogs';
 import { useSubmitGuard } from '@/utils/hooks';
-import { fontScale } from '@/utils/scale';
+import { fontScale, lineHeightOf } from '@/utils/scale';
 import { theme } from '@/utils/theme';
 import { toast } from '@/utils/toast';
 import { DetailFields } from './DetailFields';
@@ -220,5 +220,11 @@ export function BaseInfoTab() {
 }
 
 const styles = StyleSheet.create({
-  fixed: { flex: 1, textAlign: 'right', fontSize: fontScale(16), color: theme.mainTitleColor },
+  fixed: {
+    flex: 1,
+    textAlign: 'right',
+    fontSize: fontScale(16),
+    lineHeight: lineHeightOf(16),
+    color: theme.mainTitleColor,
+  },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { FieldKit, Tag } from '@/components';
 import type { MeetImageDto, MeetShowInfo } from '@/services/meetService';
-import { fontScale, sizeScale, useAppWindow } from '@/utils/scale';
+import { fontScale, lineHeightOf, sizeScale, useAppWindow } from '@/utils/scale';
 import { theme } from '@/utils/theme';
 
 export interface MeetProfileViewProps {
@@ -98,8 +98,13 @@ const styles = StyleSheet.create({
   tags: { flexDirection: 'row', flexWrap: 'wrap', marginVertical: sizeScale(10) },
   tag: { marginRight: sizeScale(8) },
   line: { flexDirection: 'row', paddingVertical: sizeScale(5) },
-  label: { fontSize: fontScale(15), color: theme.subTitleColor },
-  value: { flex: 1, fontSize: fontScale(15), color: theme.mainTitleColor },
+  label: { fontSize: fontScale(15), lineHeight: lineHeightOf(15), color: theme.subTitleColor },
+  value: {
+    flex: 1,
+    fontSize: fontScale(15),
+    lineHeight: lineHeightOf(15),
+    color: theme.mainTitleColor,
+  },
   pictures: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
   cell: { marginTop: sizeScale(10) },
 });

@@ -3,7 +3,7 @@ import { FieldKit, FormItem, useRecordForm } from '@/components';
 import type { ApiResponse } from '@/services/http';
 import { meetService, type MeetId } from '@/services/meetService';
 import { useSubmitGuard } from '@/utils/hooks';
-import { fontScale, sizeScale } from '@/utils/scale';
+import { fontScale, lineHeightOf, sizeScale } from '@/utils/scale';
 import { theme } from '@/utils/theme';
 import { toast } from '@/utils/toast';
 import { DetailFields } from './DetailFields';
@@ -117,6 +117,12 @@ const styles = StyleSheet.create({
   notice: { fontSize: fontScale(14), lineHeight: fontScale(21), color: theme.subTitleColor },
   state: { marginTop: sizeScale(10), fontSize: fontScale(15), color: theme.mainTitleColor },
   stateValue: { color: theme.themeColor },
-  value: { flex: 1, textAlign: 'right', fontSize: fontScale(16), color: theme.mainTitleColor },
+  value: {
+    flex: 1,
+    textAlign: 'right',
+    fontSize: fontScale(16),
+    lineHeight: lineHeightOf(16),
+    color: theme.mainTitleColor,
+  },
   band: { height: sizeScale(10), backgroundColor: theme.pageBackgroundColor },
 });

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { Form, FormItem, Input, type FormHandle, type FormRules } from '@/components';
 import { appConstants } from '@/config/appConstants';
 import { useAppDispatch } from '@/models/storeTypes';
@@ -21,10 +21,11 @@ const RULES: FormRules = {
 };
 
 type Field = 'contactsName' | 'contactsTel' | 'remarks';
-const FIELDS: { prop: Field; label: string; placeholder: string }[] = [
+const FIELDS: { prop: Field; label: string; placeholder: string; multiline?: boolean }[] = [
   { prop: 'contactsName', label: '联系人：', placeholder: '请输入联系人' },
   { prop: 'contactsTel', label: '联系电话：', placeholder: '请输入联系电话' },
-  { prop: 'remarks', label: '备注：', placeholder: '请输入备注' },
+  // Wraps, so that a held application shows the whole of what was written.
+  { prop: 'remarks', label: '备注：', placeholder: '请输入备注', multiline: true },
 ];
 
 const noop = () => undefined;
@@ -70,16 +71,18 @@ export function PolicyApply() {
       <ScrollView keyboardShouldPersistTaps="handled">
         {view.notice ? (
           <Text style={styles.notice} testID="apply-notice">
-            {`${view.notice}${appConstants.PHONE}`}
+            {view.notice}
+            <Text style={styles.hotline}>{appConstants.PHONE}</Text>
           </Text>
         ) : null}
         <Form ref={form} model={applyInfo} rules={RULES} style={styles.form}>
-          {FIELDS.map(({ prop, label, placeholder }) => (
+          {FIELDS.map(({ prop, label, placeholder, multiline }) => (
             <FormItem key={prop} label={label} prop={prop}>
               <Input
                 value={typeof applyInfo[prop] === 'string' ? applyInfo[prop] : ''}
                 onChange={(text) => setApplyInfo((a) => ({ ...a, [prop]: text }))}
                 placeholder={placeholder}
+                multiline={multiline}
                 editable={view.editable}
                 testID={`apply-${prop}`}
                 style={styles.input}
@@ -118,6 +121,8 @@ const styles = StyleSheet.create({
     lineHeight: fontScale(20),
     borderRadius: sizeScale(4),
   },
+  // A browser would break the number after its dash; it moves to the next line whole instead.
+  hotline: Platform.OS === 'web' ? ({ whiteSpace: 'nowrap' } as TextStyle) : {},
   form: { backgroundColor: '#fff', marginTop: sizeScale(10) },
   input: { fontSize: fontScale(14) },
   consultThird: { flex: 1, alignItems: 'center' },

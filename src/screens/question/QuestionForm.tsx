@@ -3,7 +3,7 @@ import type { Ref } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Form, FormItem, Input, type FormHandle } from '@/components';
 import type { AppealRecord } from '@/services/questionService';
-import { fontScale, sizeScale } from '@/utils/scale';
+import { fontScale, lineHeightOf, sizeScale } from '@/utils/scale';
 import { theme } from '@/utils/theme';
 import { toDate } from '@/utils/utils';
 import {
@@ -186,7 +186,7 @@ export function QuestionForm(p: QuestionFormProps) {
 
 const styles = StyleSheet.create({
   grow: { flex: 1, minWidth: 0 },
-  value: { fontSize: fontScale(15), color: theme.mainTitleColor },
+  value: { fontSize: fontScale(15), lineHeight: lineHeightOf(15), color: theme.mainTitleColor },
   hint: { color: theme.tipColor },
   tall: { alignItems: 'flex-start', paddingVertical: sizeScale(10) },
   text: { minHeight: sizeScale(90), textAlignVertical: 'top' },

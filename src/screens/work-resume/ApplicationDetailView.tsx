@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Form, FormItem, KeyboardAwareScrollView, Title } from '@/components';
 import type { AuditRecord } from '@/services/workResumeService';
-import { fontScale, sizeScale } from '@/utils/scale';
+import { fontScale, lineHeightOf, sizeScale } from '@/utils/scale';
 import { theme } from '@/utils/theme';
 import type { AttachmentKind, DetailField } from './applicationKinds';
 import { firstAddress } from './applicationStatus';
@@ -113,6 +113,7 @@ const styles = StyleSheet.create({
     flex: 1,
     textAlign: 'right',
     fontSize: fontScale(15),
+    lineHeight: lineHeightOf(15),
     color: theme.subTitleColor,
   },
   section: { marginTop: sizeScale(10), backgroundColor: '#fff' },

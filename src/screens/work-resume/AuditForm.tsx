@@ -1,7 +1,7 @@
 import { useState, type RefObject } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { Form, FormItem, Input, type FormHandle, type FormRules } from '@/components';
-import { fontScale, sizeScale } from '@/utils/scale';
+import { fontScale, lineHeightOf, sizeScale } from '@/utils/scale';
 import { theme } from '@/utils/theme';
 import { today } from './applicationStatus';
 import { DayPickerDialog } from './DayPickerDialog';
@@ -69,5 +69,10 @@ const styles = StyleSheet.create({
     color: theme.mainTitleColor,
   },
   pick: { flex: 1 },
-  date: { textAlign: 'right', fontSize: fontScale(15), color: theme.mainTitleColor },
+  date: {
+    textAlign: 'right',
+    fontSize: fontScale(15),
+    lineHeight: lineHeightOf(15),
+    color: theme.mainTitleColor,
+  },
 });

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { FormItem, Input } from '@/components';
-import { fontScale } from '@/utils/scale';
+import { fontScale, lineHeightOf } from '@/utils/scale';
 import { theme } from '@/utils/theme';
 import type { FieldRow } from './formRules';
 
@@ -56,7 +56,13 @@ export function BaseFields({ rows, record, onInput, onPick }: BaseFieldsProps) {
 }
 
 const styles = StyleSheet.create({
-  text: { flex: 1, textAlign: 'right', fontSize: fontScale(16), color: theme.mainTitleColor },
+  text: {
+    flex: 1,
+    textAlign: 'right',
+    fontSize: fontScale(16),
+    lineHeight: lineHeightOf(16),
+    color: theme.mainTitleColor,
+  },
   placeholder: { color: theme.placeholderColor },
   pick: { flex: 1 },
   input: { minWidth: 0, textAlign: 'right', fontSize: fontScale(16), color: theme.mainTitleColor },

@@ -1,6 +1,7 @@
 /**
  * @jest-environment jsdom
  */
+import { sizeScale } from '@/utils/scale';
 import {
   IMAGE_ALONE_SCRIPT,
   IMAGE_SCRIPT,
@@ -103,10 +104,12 @@ describe('the script that leaves a picture alone', () => {
     const plain = pageDocument('<p>a</p>', 375);
     const boxed = pageDocument('<p>a</p>', 375, '', { width: 340, height: 200 });
     expect(plain).not.toContain(IMAGE_ALONE_SCRIPT);
-    expect(plain).toContain('img { width: 345px;');
+    // The body's room: the window less the screens' side padding.
+    const room = 375 - 2 * sizeScale(15);
+    expect(plain).toContain(`img { width: ${room}px;`);
     expect(boxed).toContain(IMAGE_ALONE_SCRIPT);
     expect(boxed).toContain('img { max-width: 340px; max-height: 200px; width: auto;');
-    expect(pageDocument('<p>a</p>', 375, '', { height: 100 })).toContain('max-width: 345px;');
+    expect(pageDocument('<p>a</p>', 375, '', { height: 100 })).toContain(`max-width: ${room}px;`);
     expect(pageDocument('<p>a</p>', 375, '', { width: 340, height: 200, grow: true })).toContain(
       'img { width: 340px; max-height: 200px; object-fit: contain; height: auto;',
     );

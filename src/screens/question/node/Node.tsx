@@ -8,7 +8,7 @@ import type { AppealRecord, HandlingNode } from '@/services/questionService';
 import { confirm, toast } from '@/utils/dialogs';
 import type { NodeChangeRecord } from '@/utils/events';
 import { useAppEvent } from '@/utils/hooks';
-import { fontScale, sizeScale } from '@/utils/scale';
+import { fontScale, lineHeightOf, sizeScale } from '@/utils/scale';
 import { theme } from '@/utils/theme';
 import {
   applyNodeChange,
@@ -177,7 +177,12 @@ const styles = StyleSheet.create({
   form: { marginTop: sizeScale(10) },
   tall: { alignItems: 'flex-start', paddingVertical: sizeScale(10) },
   remarks: { minHeight: sizeScale(80), textAlignVertical: 'top' },
-  plain: { fontSize: fontScale(15), color: theme.mainTitleColor, paddingVertical: sizeScale(6) },
+  plain: {
+    fontSize: fontScale(15),
+    lineHeight: lineHeightOf(15),
+    color: theme.mainTitleColor,
+    paddingVertical: sizeScale(6),
+  },
   button: { marginHorizontal: sizeScale(15), marginTop: sizeScale(20) },
   disabled: { opacity: 0.5 },
   add: { bottom: sizeScale(130) },
