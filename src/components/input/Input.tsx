@@ -15,6 +15,7 @@ import { fontScale, lineHeightOf, sizeScale } from '@/utils/scale';
 import { theme } from '@/utils/theme';
 import { Icon } from '../icon/Icon';
 import type { IconName } from '../icon/iconTypes';
+import { asText } from '@/models/kit/records';
 
 export type { IconName };
 
@@ -35,8 +36,7 @@ const GLYPH_COLOR = theme.placeholderColor;
 const noop = () => undefined;
 
 export function shownText(value: InputProps['value']): string {
-  if (value === null || value === undefined || value === 0) return '';
-  return String(value);
+  return value === 0 ? '' : asText(value);
 }
 
 export function Input({

@@ -3,6 +3,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { fontScale, lineHeightOf, sizeScale } from '@/utils/scale';
 import { theme } from '@/utils/theme';
+import { asText } from '@/models/kit/records';
 
 export interface PickTextProps {
   /** The label shown; the placeholder while it is empty. */
@@ -14,7 +15,7 @@ export interface PickTextProps {
 
 /** A form row's value that a picker sets: its label, or the placeholder in grey, and an arrow. */
 export function PickText({ text, placeholder, onPress, testID }: PickTextProps) {
-  const shown = text ? String(text) : '';
+  const shown = asText(text);
   // Named by its row and by what it shows, so the name holds the words on the screen.
   const rowLabel = useFieldLabel();
   const name = rowLabel ? `${rowLabel} ${shown || placeholder}` : shown || placeholder;

@@ -12,6 +12,7 @@ import { Button } from '@/components/button/Button';
 import { Checkbox, CheckboxGroup } from '@/components/checkbox/Checkbox';
 import { Input, type InputProps } from '@/components/input';
 import { currentServer } from '@/config/env';
+import { resetUser } from '@/models/kit/userChange';
 import { useAppDispatch } from '@/models/storeTypes';
 import { useAppNavigation } from '@/navigation/navigation';
 import type { LoginResult } from '@/services/accountService';
@@ -53,6 +54,12 @@ export function Login() {
   const [remember, setRemember] = useState<string[] | null>(null);
   // Where no password can be kept sealed, none is offered to be remembered.
   const [canRemember, setCanRemember] = useState(true);
+
+  // Every way back to sign-in (signing out, a 401, a new password) draws this screen anew: from
+  // here on nothing of the user before is shown, and none of their late replies is stored.
+  useEffect(() => {
+    dispatch(resetUser());
+  }, [dispatch]);
 
   useEffect(() => {
     let live = true;
