@@ -146,9 +146,17 @@ export function TabView({
     : null;
 
   const swipe = useWebSwipeSettle(current, routes.length, onIndexChange);
+  const [still, rest] = useRestingPages();
+  const onPosition = useCallback(
+    (value: number) => {
+      swipe.onPosition(value);
+      rest.onPosition(value);
+    },
+    [swipe, rest],
+  );
 
   const renderBar = (args: BarArgs) => {
-    const listener = <PositionListener position={args.position} onValue={swipe.onPosition} />;
+    const listener = <PositionListener position={args.position} onValue={onPosition} />;
     const drawn =
       bar === 'indicator' ? (
         <PagedTabBar
@@ -205,7 +213,14 @@ export function TabView({
   const renderScene = ({ route }: { route: Route }) => {
     const i = routes.findIndex((r) => r.key === route.key);
     const page = renderPage(i, { key: route.key, label: route.title });
-    return autoHeight ? <View onLayout={measurePage(route.key)}>{page}</View> : page;
+    return (
+      <ScenePage
+        hidden={still && i !== current}
+        onLayout={autoHeight ? measurePage(route.key) : undefined}
+      >
+        {page}
+      </ScenePage>
+    );
   };
 
   if (!routes.length) return null;
@@ -217,8 +232,14 @@ export function TabView({
       renderTabBar={renderBar}
       lazy={lazy}
       swipeEnabled={swipeEnabled}
-      onSwipeStart={swipe.onSwipeStart}
-      onSwipeEnd={swipe.onSwipeEnd}
+      onSwipeStart={() => {
+        swipe.onSwipeStart();
+        rest.onSwipeStart();
+      }}
+      onSwipeEnd={() => {
+        swipe.onSwipeEnd();
+        rest.onSwipeEnd();
+      }}
       pagerStyle={webPager}
       initialLayout={{ width: windowWidth }}
       commonOptions={textStyle && bar === 'indicator' ? { labelStyle: textStyle } : undefined}
@@ -227,7 +248,54 @@ export function TabView({
   );
 }
 
+/**
+ * One page of the pager. The pager hides the pages beside the current one from assistive
+ * technology; in a browser their buttons and fields would still take the focus, so they are made
+ * inert there as well, but only while the pages stand still: inert also drops the pointer, and a
+ * side page shows, and may be grabbed, while the finger moves and the pages settle.
+ */
+function ScenePage({
+  hidden,
+  onLayout,
+  children,
+}: {
+  hidden: boolean;
+  onLayout?: (e: LayoutChangeEvent) => void;
+  children: ReactNode;
+}) {
+  const ref = useRef<View>(null);
+  useEffect(() => {
+    const node = ref.current as unknown as {
+      toggleAttribute?: (name: string, on: boolean) => void;
+    };
+    if (Platform.OS === 'web') node?.toggleAttribute?.('inert', hidden);
+  }, [hidden]);
+  return (
+    <View ref={ref} onLayout={onLayout} style={onLayout ? undefined : styles.scene}>
+      {children}
+    </View>
+  );
+}
+
 type Position = BarArgs['position'];
+
+/**
+ * Whether the pages stand still on one of them: not while a finger drags them, nor while they
+ * slide to a page after a swipe or a press on the bar.
+ */
+function useRestingPages() {
+  const [dragging, setDragging] = useState(false);
+  const [sliding, setSliding] = useState(false);
+  const handlers = useMemo(
+    () => ({
+      onSwipeStart: () => setDragging(true),
+      onSwipeEnd: () => setDragging(false),
+      onPosition: (value: number) => setSliding(Math.abs(value - Math.round(value)) > 0.001),
+    }),
+    [],
+  );
+  return [!dragging && !sliding, handlers] as const;
+}
 
 /**
  * In the browser the pager reports a swiped-to page only when its slow settling spring stops,
@@ -352,4 +420,5 @@ function LineBar({ args, scrollable, tabWidth, barProps }: LineBarProps) {
 const styles = StyleSheet.create({
   pagedBar: { elevation: 0, shadowOpacity: 0 },
   strip: { flexGrow: 0 },
+  scene: { flex: 1 },
 });
