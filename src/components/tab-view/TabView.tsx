@@ -146,7 +146,7 @@ export function TabView({
     : null;
 
   const swipe = useWebSwipeSettle(current, routes.length, onIndexChange);
-  const [still, rest] = useRestingPages();
+  const rest = useInertSidePages(currentKey);
   const onPosition = useCallback(
     (value: number) => {
       swipe.onPosition(value);
@@ -214,12 +214,15 @@ export function TabView({
     const i = routes.findIndex((r) => r.key === route.key);
     const page = renderPage(i, { key: route.key, label: route.title });
     return (
-      <ScenePage
-        hidden={still && i !== current}
+      // The pager hides the pages beside the current one from assistive technology; in a browser
+      // their buttons and fields would still take the focus.
+      <View
+        ref={rest.page(route.key)}
         onLayout={autoHeight ? measurePage(route.key) : undefined}
+        style={autoHeight ? undefined : styles.scene}
       >
         {page}
-      </ScenePage>
+      </View>
     );
   };
 
@@ -248,53 +251,54 @@ export function TabView({
   );
 }
 
-/**
- * One page of the pager. The pager hides the pages beside the current one from assistive
- * technology; in a browser their buttons and fields would still take the focus, so they are made
- * inert there as well, but only while the pages stand still: inert also drops the pointer, and a
- * side page shows, and may be grabbed, while the finger moves and the pages settle.
- */
-function ScenePage({
-  hidden,
-  onLayout,
-  children,
-}: {
-  hidden: boolean;
-  onLayout?: (e: LayoutChangeEvent) => void;
-  children: ReactNode;
-}) {
-  const ref = useRef<View>(null);
-  useEffect(() => {
-    const node = ref.current as unknown as {
-      toggleAttribute?: (name: string, on: boolean) => void;
-    };
-    if (Platform.OS === 'web') node?.toggleAttribute?.('inert', hidden);
-  }, [hidden]);
-  return (
-    <View ref={ref} onLayout={onLayout} style={onLayout ? undefined : styles.scene}>
-      {children}
-    </View>
-  );
-}
-
 type Position = BarArgs['position'];
 
 /**
- * Whether the pages stand still on one of them: not while a finger drags them, nor while they
- * slide to a page after a swipe or a press on the bar.
+ * Makes the pages beside the current one inert in the browser while the pages stand still, and
+ * lifts that while a finger drags them or they slide to a page. The attribute is set on the
+ * elements directly: drawing the pager again in the middle of a drag would lose the drag.
  */
-function useRestingPages() {
-  const [dragging, setDragging] = useState(false);
-  const [sliding, setSliding] = useState(false);
-  const handlers = useMemo(
-    () => ({
-      onSwipeStart: () => setDragging(true),
-      onSwipeEnd: () => setDragging(false),
-      onPosition: (value: number) => setSliding(Math.abs(value - Math.round(value)) > 0.001),
-    }),
-    [],
-  );
-  return [!dragging && !sliding, handlers] as const;
+function useInertSidePages(currentKey: string) {
+  const state = useRef({
+    pages: new Map<string, Element>(),
+    dragging: false,
+    sliding: false,
+    currentKey,
+  });
+  const api = useMemo(() => {
+    const apply = () => {
+      const s = state.current;
+      const still = !s.dragging && !s.sliding;
+      s.pages.forEach((node, key) => node.toggleAttribute('inert', still && key !== s.currentKey));
+    };
+    return {
+      apply,
+      page: (key: string) => (node: unknown) => {
+        if (Platform.OS !== 'web') return;
+        if (node instanceof Element) state.current.pages.set(key, node);
+        else state.current.pages.delete(key);
+      },
+      onSwipeStart() {
+        state.current.dragging = true;
+        apply();
+      },
+      onSwipeEnd() {
+        state.current.dragging = false;
+        apply();
+      },
+      onPosition(value: number) {
+        const sliding = Math.abs(value - Math.round(value)) > 0.001;
+        if (sliding === state.current.sliding) return;
+        state.current.sliding = sliding;
+        apply();
+      },
+    };
+  }, []);
+  useEffect(() => {
+    state.current.currentKey = currentKey;
+    api.apply();
+  });
+  return api;
 }
 
 /**
