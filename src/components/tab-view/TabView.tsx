@@ -266,17 +266,20 @@ function useInertSidePages(currentKey: string) {
     currentKey,
   });
   const api = useMemo(() => {
-    const apply = () => {
+    const shut = (node: Element, key: string) => {
       const s = state.current;
-      const still = !s.dragging && !s.sliding;
-      s.pages.forEach((node, key) => node.toggleAttribute('inert', still && key !== s.currentKey));
+      node.toggleAttribute('inert', !s.dragging && !s.sliding && key !== s.currentKey);
     };
+    const apply = () => state.current.pages.forEach(shut);
     return {
       apply,
       page: (key: string) => (node: unknown) => {
         if (Platform.OS !== 'web') return;
-        if (node instanceof Element) state.current.pages.set(key, node);
-        else state.current.pages.delete(key);
+        // The pager draws the side pages a moment after the current one, on its own.
+        if (node instanceof Element) {
+          state.current.pages.set(key, node);
+          shut(node, key);
+        } else state.current.pages.delete(key);
       },
       onSwipeStart() {
         state.current.dragging = true;
