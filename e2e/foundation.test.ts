@@ -153,6 +153,9 @@ describe('the app in a desktop browser window', () => {
       [picture.x, picture.y, picture.width, picture.height].map(Math.round),
       [column.x, column.y, column.width, column.height].map(Math.round),
     );
+    // and the window does not scroll: nothing is drawn below it
+    const tall = await page.evaluate(() => document.scrollingElement?.scrollHeight);
+    assert.equal(tall, 800);
     await context.close();
   });
 });

@@ -146,7 +146,11 @@ describe('a kit list as a user meets it in the browser', () => {
     const { context, page } = await open();
     h.server.tamper = (ctx, reply) => (ctx.path.endsWith('/news/list') ? DROP : reply);
     await openRoute(page, 'NotificationList');
-    await page.getByText('网络异常，请稍后重试', { exact: true }).waitFor({ timeout: 10000 });
+    // The client's toast may tell the same words for a moment: the list's own text is the one.
+    await page
+      .getByTestId('list-failure')
+      .getByText('网络异常，请稍后重试', { exact: true })
+      .waitFor({ timeout: 10000 });
     await page.waitForTimeout(500);
     assert.equal(await page.getByTestId('nodata').count(), 0, 'no empty-list picture');
     assert.equal(await page.getByTestId('load-more').count(), 0, 'no ring turning on');

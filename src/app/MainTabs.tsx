@@ -2,6 +2,7 @@ import { Icon } from '@/components/icon/Icon';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
+import { withBoundary } from '@/components/error-boundary';
 import { useAppSelector } from '@/models/storeTypes';
 import { Home } from '@/screens/home/Home';
 import { Personal } from '@/screens/personal/Personal';
@@ -11,6 +12,10 @@ import { prefetchMenus } from './menuPrefetch';
 import { prefetchChunk } from './screenChunk';
 
 const Tab = createBottomTabNavigator();
+
+// Each tab falls alone: the tab bar stays, so the other tab (and signing out) is still reached.
+const BoundedHome = withBoundary(Home);
+const BoundedPersonal = withBoundary(Personal);
 
 const icon =
   (name: 'home' | 'user') =>
@@ -35,12 +40,12 @@ export function MainTabs() {
     >
       <Tab.Screen
         name="Home"
-        component={Home}
+        component={BoundedHome}
         options={{ title: '首页', tabBarLabel: '首页', tabBarIcon: icon('home') }}
       />
       <Tab.Screen
         name="Personal"
-        component={Personal}
+        component={BoundedPersonal}
         options={{ title: '我的', tabBarLabel: '我的', tabBarIcon: icon('user') }}
       />
     </Tab.Navigator>

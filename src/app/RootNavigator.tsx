@@ -7,6 +7,7 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { withBoundary } from '@/components/error-boundary';
 import { HeaderBackImage } from '@/components/header-back-image/HeaderBackImage';
 import { useAppDispatch } from '@/models/storeTypes';
 import type { ScreenComponent } from '@/navigation/routeTypes';
@@ -81,7 +82,7 @@ function screen(entry: AppRoute, component: ScreenOf) {
     <Stack.Screen
       key={entry.name}
       name={entry.name}
-      getComponent={() => component(entry)}
+      getComponent={() => withBoundary(component(entry))}
       options={routeOptions(entry)}
     />
   );

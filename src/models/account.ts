@@ -12,10 +12,12 @@ import {
   type UserInfo,
 } from '@/services/accountService';
 import { isSuccess, type ApiResponse } from '@/services/http';
+import { documentViewer } from '@/platform/document-viewer';
 import { meetService } from '@/services/meetService';
 import { getRoleInfo } from '@/utils/roles';
 import { storage } from '@/utils/storage';
 import { toast } from '@/utils/toast';
+import { RESET_USER, userEpoch } from './kit/userChange';
 import type { RootModel } from './index';
 
 export interface AccountState {
@@ -130,6 +132,9 @@ export const account = createModel<RootModel>()({
       async login(payload: LoginParams): Promise<ApiResponse<LoginResult>> {
         const res = await accountService.login(payload);
         if (!isSuccess(res)) return res;
+        // Whoever signed in before, nothing of theirs is left for this user to see.
+        dispatch({ type: RESET_USER });
+        const user = userEpoch();
         const data = (res.data ?? {}) as Partial<LoginResult>;
         const userInfo = data.userInfo ?? emptyUser();
         const token = data.token?.access_token ?? null;
@@ -145,10 +150,12 @@ export const account = createModel<RootModel>()({
         write('roleInfo', role);
         write('isIn', yesNo(data.isIn));
         write('dataCloudPermission', yesNo(data.dataCloudPermission));
+        // Until the query answers, no gender is known: the one stored may be the user's before.
+        write('gender', '');
 
         // Sent after the token write was issued, so it carries the new token.
         const gender = await meetService.judgeGender();
-        if (isSuccess(gender)) {
+        if (isSuccess(gender) && user === userEpoch()) {
           dispatch.account.setGender(gender.data);
           write('gender', JSON.stringify(gender.data));
         }
@@ -156,6 +163,8 @@ export const account = createModel<RootModel>()({
       },
 
       async clearUserInfo(): Promise<void> {
+        // The documents this user opened stay on a phone otherwise; a failure leaves only them.
+        documentViewer.clearDownloads().catch(() => undefined);
         write('userInfo', '');
         write('access_token', '');
         write('roleInfo', '');

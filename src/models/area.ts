@@ -1,6 +1,7 @@
 import { createModel } from '@rematch/core';
 import { isSuccess } from '@/services/http';
 import { areaService, type AreaItem } from '@/services/areaService';
+import { recordRows } from './kit/records';
 import type { RootModel } from './index';
 
 export interface AreaState {
@@ -16,7 +17,7 @@ export const area = createModel<RootModel>()({
   effects: (dispatch) => ({
     async getProvinceList() {
       const res = await areaService.getProvinceList();
-      if (isSuccess(res)) dispatch.area.setProvinceList(res.data ?? []);
+      if (isSuccess(res)) dispatch.area.setProvinceList(recordRows(res.data));
       return res;
     },
     getCityList: (sn: string) => areaService.getCityList(sn),

@@ -14,7 +14,9 @@ import {
   emptyPage,
   envelope,
   PagedList,
+  recordRows,
   successOnly,
+  userEpoch,
   type PagedSlice,
   type PageReply,
 } from './kit';
@@ -77,8 +79,9 @@ export const cloud = createModel<RootModel>()({
         dispatch.cloud.setQuestionList,
       ),
     async getHelpUserList() {
+      const user = userEpoch();
       const res = await successOnly(cloudService.getHelpUserList());
-      if (res) dispatch.cloud.setHelpUserList(res.data ?? []);
+      if (res && user === userEpoch()) dispatch.cloud.setHelpUserList(recordRows(res.data));
       return res;
     },
     getofficerUserList: () => successOnly(cloudService.getofficerUserList()),

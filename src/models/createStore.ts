@@ -1,6 +1,7 @@
 import { init } from '@rematch/core';
 import loadingPlugin, { type ExtraModelsFromLoading } from '@rematch/loading';
 import type { Middleware } from 'redux';
+import { countUserChange, RESET_USER } from './kit/userChange';
 import type { RootModel } from './index';
 import type { Store } from './storeTypes';
 
@@ -35,9 +36,32 @@ function plainEffectActions(dispatchers: () => Dispatchers | undefined): Middlew
   };
 }
 
+/*
+ * The slices that outlive a change of user: the busy flags (effects still running end in them),
+ * the read marks the device keeps, and the dictionaries and regions, which are nobody's own.
+ */
+const KEPT_ACROSS_USERS = ['loading', 'read', 'dict', 'area'];
+
+/** Every other slice goes back to its start: a model given no state starts from its own. */
+function keptAcrossUsers(state: unknown): Record<string, unknown> {
+  const all = (state ?? {}) as Record<string, unknown>;
+  const kept: Record<string, unknown> = {};
+  KEPT_ACROSS_USERS.forEach((name) => {
+    if (name in all) kept[name] = all[name];
+  });
+  return kept;
+}
+
+/** Counts the change before the slices change, so a reply arriving meanwhile is already stale. */
+const userChanges: Middleware = () => (next) => (action) => {
+  if ((action as { type?: unknown }).type === RESET_USER) countUserChange();
+  return next(action);
+};
+
 /**
  * A state container holding the given models, in their order, with the busy flags (`loading`)
  * and an error hook that does nothing: a failing effect reaches only its own action's promise.
+ * `app/resetUser` takes every slice of the user's own back to its start.
  */
 export function createStore(
   models: readonly { name?: string }[],
@@ -54,7 +78,8 @@ export function createStore(
     plugins: [loadingPlugin()],
     redux: {
       initialState,
-      middlewares: [plainEffectActions(() => dispatchers.current)],
+      rootReducers: { [RESET_USER]: keptAcrossUsers },
+      middlewares: [userChanges, plainEffectActions(() => dispatchers.current)],
     },
   });
   dispatchers.current = store.dispatch as unknown as Dispatchers;

@@ -1,6 +1,7 @@
 import { createModel } from '@rematch/core';
 import { isSuccess, type ApiResponse } from '@/services/http';
 import { dictService, type DictOption, type DictTreeNode } from '@/services/dictService';
+import { recordRows } from './kit/records';
 import type { RootModel } from './index';
 
 export interface DictState {
@@ -94,8 +95,10 @@ export const dict = createModel<RootModel>()({
     /** Fetches a dictionary and, when the reply counts, hands its entries to `store`. */
     async function load(code: string, store: (list: DictOption[]) => void): Promise<DictReply> {
       const res = await dictService.getDictList(code);
-      if (isSuccess(res)) store(res.data ?? []);
-      return res;
+      if (!isSuccess(res)) return res;
+      store(recordRows(res.data));
+      // A list keeps only its records; a reply without one goes back as it came.
+      return Array.isArray(res.data) ? { ...res, data: recordRows<DictOption>(res.data) } : res;
     }
     const into = (key: DictListKey) => (value: DictOption[]) =>
       dispatch.dict.setList({ key, value });
@@ -108,13 +111,18 @@ export const dict = createModel<RootModel>()({
       const res = await load(code, store);
       return isSuccess(res) ? { ...res, data: withLead(key, res.data ?? []) } : res;
     }
-    const tree = (code: string): Promise<ApiResponse<DictTreeNode[]>> =>
-      dictService.getDictTree(code);
+    /** A dictionary tree's top entries, records only. */
+    async function tree(code: string): Promise<ApiResponse<DictTreeNode[]>> {
+      const res = await dictService.getDictTree(code);
+      return isSuccess(res) && Array.isArray(res.data)
+        ? { ...res, data: recordRows<DictTreeNode>(res.data) }
+        : res;
+    }
 
     return {
       async fetch(code: string): Promise<DictOption[]> {
         const res = await dictService.getDictList(code);
-        return isSuccess(res) ? (res.data ?? []) : [];
+        return isSuccess(res) ? recordRows(res.data) : [];
       },
       getApplyStatusList: () =>
         load('WORK_RESUME_APPLICATION_STATUS_SEARCH', into('applyStatusList')),

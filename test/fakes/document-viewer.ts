@@ -3,6 +3,8 @@ import type { DocumentPreview, DocumentViewer } from '@/platform/document-viewer
 
 export const previewedDocuments: DocumentPreview[] = [];
 export const documentViewerFaults = { failNext: 0 };
+/** How many times the kept downloads were removed. */
+export const documentDownloads = { cleared: 0 };
 
 export const documentViewer: DocumentViewer = {
   preview(doc) {
@@ -13,11 +15,16 @@ export const documentViewer: DocumentViewer = {
     }
     return Promise.resolve();
   },
+  clearDownloads() {
+    documentDownloads.cleared += 1;
+    return Promise.resolve();
+  },
 };
 
 function reset() {
   previewedDocuments.length = 0;
   documentViewerFaults.failNext = 0;
+  documentDownloads.cleared = 0;
 }
 
 // Code under test may load this fake first while a test runs, where Jest takes no hooks; such a

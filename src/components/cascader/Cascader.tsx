@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { ColumnsPage } from '@/components/area/ColumnsPage';
 import { useLatestLists } from '@/components/area/useLatestLists';
 import { dictService, type DictOption } from '@/services/dictService';
+import { asText } from '@/models/kit/records';
 
 /** Chosen values column by column, and the label of each. */
 export type CascaderResult = [values: string[], descriptions: string[]];
@@ -74,7 +75,7 @@ export function Cascader(props: CascaderProps) {
   const columns = Array.from({ length: level }, (_, c) =>
     (lists[c] ?? []).map((e) => ({
       key: String(e.value),
-      label: String(e.description ?? ''),
+      label: asText(e.description),
       chosen: e.value === values[c] && values[c] !== '',
     })),
   );

@@ -3,6 +3,7 @@ import type { IconName } from '../icon/iconTypes';
 import { StyleSheet, Text, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 import { fontScale, sizeScale } from '@/utils/scale';
 import { theme } from '@/utils/theme';
+import { asText } from '@/models/kit/records';
 
 type Glyph = IconName;
 
@@ -46,7 +47,7 @@ export function ChoiceOption({
         size={fontScale(iconSize)}
         color={checked ? theme.themeColor : theme.tipColor}
       />
-      {label ? <Text style={styles.label}>{label}</Text> : null}
+      {asText(label) ? <Text style={styles.label}>{asText(label)}</Text> : null}
     </TouchableOpacity>
   );
 }

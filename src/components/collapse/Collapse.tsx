@@ -3,6 +3,7 @@ import { createContext, useContext, type ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { fontScale, sizeScale } from '@/utils/scale';
 import { theme } from '@/utils/theme';
+import { asText } from '@/models/kit/records';
 
 type Names = string | string[];
 
@@ -66,7 +67,7 @@ export function CollapseItem({ name, title = '', renderHeader, renderContent }: 
           renderHeader(open)
         ) : (
           <View style={styles.header}>
-            <Text style={styles.title}>{title}</Text>
+            <Text style={styles.title}>{asText(title)}</Text>
             <FontAwesome
               name={open ? 'angle-up' : 'angle-down'}
               size={fontScale(18)}

@@ -2,6 +2,7 @@ import { Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native
 import { theme } from '@/utils/theme';
 import type { SuggestionItem } from '@/services/meetService';
 import { fontScale, sizeScale } from '@/utils/scale';
+import { asText } from '@/models/kit/records';
 
 export type { SuggestionItem };
 
@@ -36,7 +37,7 @@ export function ListModal({ list = [], width, left, top, visible, onSelect }: Li
           delayPressIn={0}
         >
           <Text style={styles.name} numberOfLines={1}>
-            {item.name}
+            {asText(item.name)}
           </Text>
         </TouchableOpacity>
       ))}

@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 import type { SelectOption } from '@/components/select/Select';
+import { asText } from '@/models/kit/records';
 
 /** One cell of the filter bar; screens may add keys of their own, which travel along. */
 export interface FilterItem {
@@ -43,7 +44,7 @@ const hasValue = (v: unknown) => v !== undefined && v !== null && v !== '';
 
 export const optionValueOf = (cell: FilterItem, o: SelectOption) => o[cell.optionValue ?? 'id'];
 export const optionLabelOf = (cell: FilterItem, o: SelectOption) =>
-  String(o[cell.optionLabel ?? 'name'] ?? '');
+  asText(o[cell.optionLabel ?? 'name']);
 
 /**
  * Area and date captions follow what the screen has stored; a single list cell follows the

@@ -14,6 +14,7 @@ import { fontScale, lineHeightOf, sizeScale } from '@/utils/scale';
 import { theme } from '@/utils/theme';
 import { Icon } from '../icon/Icon';
 import type { IconName } from '../icon/iconTypes';
+import { asText } from '@/models/kit/records';
 
 export type { IconName };
 
@@ -34,8 +35,7 @@ const GLYPH_COLOR = theme.placeholderColor;
 const noop = () => undefined;
 
 export function shownText(value: InputProps['value']): string {
-  if (value === null || value === undefined || value === 0) return '';
-  return String(value);
+  return value === 0 ? '' : asText(value);
 }
 
 export function Input({

@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 import { fontScale, sizeScale } from '@/utils/scale';
 import { theme } from '@/utils/theme';
+import { asText } from '@/models/kit/records';
 
 export interface ListItemProps {
   title?: string | number;
@@ -24,8 +25,7 @@ export interface ListItemProps {
   onPress?: () => void;
 }
 
-const hasText = (v: string | number | null | undefined) =>
-  v !== null && v !== undefined && v !== '' && v !== 0;
+const hasText = (v: unknown) => v !== 0 && asText(v) !== '';
 
 /** A white menu or detail row. */
 export function ListItem({
@@ -40,9 +40,9 @@ export function ListItem({
   const row = (
     <View style={[styles.row, border === true && styles.border]}>
       {icon ? <Image source={icon} style={styles.icon} /> : null}
-      <Text style={styles.title}>{String(title)}</Text>
+      <Text style={styles.title}>{asText(title)}</Text>
       <View style={styles.right}>
-        {hasText(content) ? <Text style={styles.content}>{String(content)}</Text> : null}
+        {hasText(content) ? <Text style={styles.content}>{asText(content)}</Text> : null}
         {reddot ? <Icon name="circle" size={fontScale(10)} color="red" style={styles.gap} /> : null}
         {arrow ? (
           <Icon name="angle-right" size={fontScale(20)} color={theme.tipColor} style={styles.gap} />

@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { Component, useCallback, useMemo, type ReactElement, type ReactNode } from 'react';
 import {
   FlatList,
   StyleSheet,
@@ -11,6 +11,7 @@ import {
 import { LoadMore } from '../load-more/LoadMore';
 import { Nodata } from '../nodata/Nodata';
 import { usePullToRefresh } from '../pull-to-refresh/usePullToRefresh';
+import { isRecord } from '@/models/kit/records';
 import { fontScale, sizeScale } from '@/utils/scale';
 import { theme } from '@/utils/theme';
 import { ListFailure } from './ListFailure';
@@ -48,6 +49,24 @@ const defaultKey = (item: unknown, index: number): string => {
   return id === undefined || id === null ? String(index) : `${String(id)}`;
 };
 
+/** One row's fall: a row that cannot be drawn (a field of the wrong kind) is left out alone. */
+class RowBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+  state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  render() {
+    return this.state.failed ? null : this.props.children;
+  }
+}
+
+/** Calls the screen's row inside the row's boundary, so what the call itself throws is caught. */
+function Row({ draw }: { draw: () => ReactNode }) {
+  return draw();
+}
+
 /**
  * A paged list: pull to refresh, more at the end, the load-more footer and the empty state. A
  * list whose last page failed says so, with a retry, in place of the empty state or the footer.
@@ -65,7 +84,17 @@ export function PagedList<T>({
   columnWrapperStyle,
   testID,
 }: PagedListProps<T>) {
-  const noRows = list.rows.length === 0;
+  // A row that is not a record never reaches the screen's row: one bad row costs only itself.
+  const rows = useMemo(() => list.rows.filter(isRecord) as T[], [list.rows]);
+  const noRows = rows.length === 0;
+  const drawRow = useCallback<ListRenderItem<T>>(
+    (info) => (
+      <RowBoundary>
+        <Row draw={() => renderItem(info)} />
+      </RowBoundary>
+    ),
+    [renderItem],
+  );
   const pull = usePullToRefresh({
     refreshing: list.refreshing,
     onRefresh: list.refresh,
@@ -92,8 +121,8 @@ export function PagedList<T>({
       <FlatList
         ref={list.listRef}
         testID={testID}
-        data={list.rows}
-        renderItem={renderItem}
+        data={rows}
+        renderItem={drawRow}
         keyExtractor={keyExtractor}
         ListHeaderComponent={header}
         ListEmptyComponent={empty}

@@ -2,6 +2,7 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { fontScale, lineHeightOf, sizeScale } from '@/utils/scale';
 import { theme } from '@/utils/theme';
+import { asText } from '@/models/kit/records';
 
 export interface PickTextProps {
   /** The label shown; the placeholder while it is empty. */
@@ -13,7 +14,7 @@ export interface PickTextProps {
 
 /** A form row's value that a picker sets: its label, or the placeholder in grey, and an arrow. */
 export function PickText({ text, placeholder, onPress, testID }: PickTextProps) {
-  const shown = text ? String(text) : '';
+  const shown = asText(text);
   return (
     <Pressable
       style={styles.pick}

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { recordOf } from '@/models/kit/records';
 import { isSuccess, type ApiResponse } from '@/services/http';
 import { useSubmitGuard } from '@/utils/hooks';
 
@@ -44,7 +45,7 @@ export interface RecordForm<R extends object, S> {
   reload: () => Promise<void>;
 }
 
-const dataOf = <R>(res: ApiResponse): R | undefined => (res.data ?? undefined) as R | undefined;
+const dataOf = <R>(res: ApiResponse): R | undefined => res.data as R | undefined;
 
 /**
  * "Load the whole record, edit part of it, save the whole record". Saving before the record has
@@ -64,7 +65,8 @@ export function useRecordForm<R extends object, S = unknown>(
     const { load, pick = dataOf<R> } = latest.current.opts;
     try {
       const res = await load();
-      return res && isSuccess(res) ? pick(res) : undefined;
+      // A reply holding something else than a record (a text, a list) loads nothing.
+      return res && isSuccess(res) ? recordOf<R>(pick(res)) : undefined;
     } catch {
       // Told by the HTTP client; the form stays unsaveable.
       return undefined;

@@ -4,6 +4,7 @@ import { BottomSheet } from '@/components/bottom-sheet/BottomSheet';
 import { useSheet, type SheetCallerProps } from '@/components/bottom-sheet/useSheet';
 import { fontScale, sizeScale } from '@/utils/scale';
 import { theme } from '@/utils/theme';
+import { asText } from '@/models/kit/records';
 
 /** Any record; its label and value sit under the keys the sheet is told. */
 export type SelectOption = Record<string, unknown>;
@@ -69,7 +70,7 @@ export function Select(props: SelectProps) {
               accessibilityState={{ selected: chosen }}
             >
               <Text style={[styles.label, chosen && styles.chosen]}>
-                {String(option[optionLabel] ?? '')}
+                {asText(option[optionLabel])}
               </Text>
               {chosen ? <Ionicons name="checkmark" size={25} color={theme.themeColor} /> : null}
             </Pressable>

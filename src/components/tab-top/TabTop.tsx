@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Dimensions, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { appWidth, sizeScale } from '@/utils/scale';
+import { asText } from '@/models/kit/records';
 
 export interface TabTopItem {
   id: string | number;
@@ -92,7 +93,7 @@ export function TabTop({ data = [], index = -1, onChange = () => undefined }: Ta
               }}
               style={styles.item}
             >
-              <Text style={[styles.text, on && styles.chosenText]}>{` ${item.name}`}</Text>
+              <Text style={[styles.text, on && styles.chosenText]}>{` ${asText(item.name)}`}</Text>
               <View style={[styles.line, on && styles.chosenLine]} />
             </TouchableOpacity>
           );

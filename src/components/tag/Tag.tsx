@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 import { fontScale, lineHeightOf, sizeScale } from '@/utils/scale';
 import { theme } from '@/utils/theme';
+import { asText } from '@/models/kit/records';
 
 export type TagType = 'primary' | 'success' | 'error' | 'warning';
 
@@ -48,7 +49,9 @@ export function Tag({
         containerStyle,
       ]}
     >
-      <Text style={[styles.text, { color: outline ? colour : theme.white }, style]}>{title}</Text>
+      <Text style={[styles.text, { color: outline ? colour : theme.white }, style]}>
+        {asText(title)}
+      </Text>
     </View>
   );
 }

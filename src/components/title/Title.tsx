@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { fontScale, sizeScale } from '@/utils/scale';
 import { theme } from '@/utils/theme';
+import { asText } from '@/models/kit/records';
 
 export interface TitleProps {
   title?: string;
@@ -11,7 +12,7 @@ export function Title({ title = '' }: TitleProps) {
   return (
     <View style={styles.bar}>
       <View style={styles.mark} />
-      <Text style={styles.text}>{title}</Text>
+      <Text style={styles.text}>{asText(title)}</Text>
     </View>
   );
 }

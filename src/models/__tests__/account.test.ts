@@ -96,7 +96,7 @@ describe('account/login', () => {
     expect(http.requests.filter((r) => r.path.endsWith('judgeGender'))).toHaveLength(1);
   });
 
-  it('keeps the previous gender when the gender query fails', async () => {
+  it('leaves no gender of the user before when the gender query fails', async () => {
     const http = fakeHttp({ [LOGIN]: signedIn('1', 'member', 't1'), [GENDER]: ok(2) });
     const store = makeStore();
     await store.dispatch({ type: 'account/login', payload: creds });
@@ -109,11 +109,11 @@ describe('account/login', () => {
     expect(res).toMatchObject({ returnCode: '200' });
     expect(store.getState().account).toMatchObject({
       roleInfo: 'officer',
-      gender: 2,
+      gender: '',
       isIn: false,
       dataCloudPermission: true,
     });
-    expect(await stored()).toMatchObject({ gender: '2', isIn: 'no', dataCloudPermission: 'yes' });
+    expect(await stored()).toMatchObject({ gender: '', isIn: 'no', dataCloudPermission: 'yes' });
   });
 
   it('rejects on a failed gender query after the new user is already stored', async () => {

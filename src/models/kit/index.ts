@@ -1,2 +1,4 @@
 export * from './pagedList';
+export * from './records';
 export * from './results';
+export * from './userChange';

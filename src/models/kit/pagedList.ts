@@ -1,4 +1,6 @@
 import { isSuccess, type ApiResponse } from '@/services/http';
+import { isRecord, recordRows } from './records';
+import { userEpoch } from './userChange';
 
 /**
  * How a list pages: `page` counts from 0 and the server says `last`; `records` (the meet corner)
@@ -54,10 +56,20 @@ export interface PageReply {
   asked?: number;
 }
 
-function rowsOf<T>(data: unknown): { rows: T[]; last?: boolean } {
-  if (Array.isArray(data)) return { rows: data as T[], last: true };
-  const d = (data ?? {}) as { content?: T[]; records?: T[]; last?: boolean };
-  return { rows: d.content ?? d.records ?? [], last: d.last };
+/**
+ * The rows of a page; a row that is not a record is dropped, a page that is not one has none.
+ * `sent` counts the rows as they came, dropped ones too, for the "came full" rule.
+ */
+function rowsOf<T>(data: unknown): { rows: T[]; sent: number; last?: boolean } {
+  if (Array.isArray(data)) return { rows: recordRows<T>(data), sent: data.length, last: true };
+  const d = isRecord(data) ? data : {};
+  const list = d.content ?? d.records;
+  const sent = Array.isArray(list) ? list.length : 0;
+  return {
+    rows: recordRows<T>(list),
+    sent,
+    last: typeof d.last === 'boolean' ? d.last : undefined,
+  };
 }
 
 /**
@@ -72,9 +84,8 @@ export function applyPage<T>(slice: PagedSlice<T>, reply: PageReply): PagedSlice
     return slice;
   }
   const page = reply.page ?? firstPage(scheme);
-  const { rows, last } = rowsOf<T>(res.data);
-  const more =
-    scheme === 'page' ? last === false : reply.size !== undefined && rows.length === reply.size;
+  const { rows, sent, last } = rowsOf<T>(res.data);
+  const more = scheme === 'page' ? last === false : reply.size !== undefined && sent === reply.size;
   const list = page <= firstPage(scheme) ? rows : [...slice.list, ...rows];
   return { ...slice, list, page, more };
 }
@@ -82,7 +93,8 @@ export function applyPage<T>(slice: PagedSlice<T>, reply: PageReply): PagedSlice
 /**
  * The paging of one list that a model keeps. It numbers the first-page requests, so a reply to a
  * request that a newer search, filter or refresh has superseded never reaches the slice; each
- * reply carries when it was asked, so one that an emptying of the list overtook is not stored.
+ * reply carries when it was asked, so one that an emptying of the list overtook is not stored;
+ * nor is one sent for the user before the last sign-out or sign-in.
  */
 export class PagedList {
   private generation = 0;
@@ -103,8 +115,11 @@ export class PagedList {
     if (requested <= firstPage(this.scheme)) this.generation += 1;
     const ticket = this.generation;
     const asked = tick();
+    const user = userEpoch();
     const res = await request();
-    if (ticket === this.generation) put({ page: requested, res, scheme: this.scheme, size, asked });
+    if (ticket === this.generation && user === userEpoch()) {
+      put({ page: requested, res, scheme: this.scheme, size, asked });
+    }
     return res;
   }
 }

@@ -11,10 +11,20 @@ export type { DocumentPreview, DocumentViewer } from './types';
 
 const FLAG_GRANT_READ_URI_PERMISSION = 1;
 
+/** Named apart from the update package, which the same directory holds. */
+export const DOWNLOADS_FOLDER = 'documents';
+
+/** The folder of the previewed documents, inside the app's files; "" when there is none. */
+function downloadsFolder(): string {
+  const dir = fileDownloader.externalFilesDirectory();
+  return dir ? `${dir}/${DOWNLOADS_FOLDER}` : '';
+}
+
 /**
  * Downloads the document into the app's files (overwriting the last one, so nothing is served
  * from an old copy) and opens it in the system's viewer: on Android an app that views its media
- * type, reached through the file provider; on iOS the system's document preview.
+ * type, reached through the file provider; on iOS the system's document preview. The downloads
+ * share one folder of their own, so that signing out and "清除缓存" can remove them all.
  */
 export const documentViewer: DocumentViewer = {
   async preview({ url, fileName, fileType }) {
@@ -23,9 +33,11 @@ export const documentViewer: DocumentViewer = {
     if (!address) throw new Error('only web addresses are opened');
     const dir = fileDownloader.externalFilesDirectory();
     if (!dir) throw new Error('there is no directory for documents');
+    const folder = downloadsFolder();
+    if (!(await ReactNativeBlobUtil.fs.isDir(folder))) await ReactNativeBlobUtil.fs.mkdir(folder);
     const res = await fileDownloader.download(
       address,
-      `${dir}/${localFileName(fileName, fileType)}`,
+      `${folder}/${localFileName(fileName, fileType)}`,
     );
     if (res.status < 200 || res.status >= 300) {
       throw new Error(`the document could not be fetched (HTTP ${res.status})`);
@@ -39,5 +51,12 @@ export const documentViewer: DocumentViewer = {
       return;
     }
     await ReactNativeBlobUtil.ios.openDocument(res.path.replace(/^file:\/\//, ''));
+  },
+
+  async clearDownloads() {
+    const folder = downloadsFolder();
+    if (folder && (await ReactNativeBlobUtil.fs.exists(folder))) {
+      await ReactNativeBlobUtil.fs.unlink(folder);
+    }
   },
 };

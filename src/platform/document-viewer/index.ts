@@ -19,4 +19,6 @@ export const documentViewer: DocumentViewer = {
     tab.location.replace(address);
     return Promise.resolve();
   },
+  // The browser keeps what it downloads in its own downloads, not in the app.
+  clearDownloads: () => Promise.resolve(),
 };

@@ -13,4 +13,9 @@ export interface DocumentViewer {
    * viewer has it; rejects when the file cannot be fetched or nothing can show it.
    */
   preview(doc: DocumentPreview): Promise<void>;
+  /**
+   * Removes every document kept from a preview (a phone keeps the downloads; the next user must
+   * not find them). Resolves when none is left; rejects when some could not be removed.
+   */
+  clearDownloads(): Promise<void>;
 }

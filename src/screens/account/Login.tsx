@@ -12,6 +12,7 @@ import { Button } from '@/components/button/Button';
 import { Checkbox, CheckboxGroup } from '@/components/checkbox/Checkbox';
 import { Input, type InputProps } from '@/components/input';
 import { currentServer } from '@/config/env';
+import { resetUser } from '@/models/kit/userChange';
 import { useAppDispatch } from '@/models/storeTypes';
 import { useAppNavigation } from '@/navigation/navigation';
 import type { LoginResult } from '@/services/accountService';
@@ -53,6 +54,12 @@ export function Login() {
   const [remember, setRemember] = useState<string[] | null>(null);
   // Where no password can be kept sealed, none is offered to be remembered.
   const [canRemember, setCanRemember] = useState(true);
+
+  // Every way back to sign-in (signing out, a 401, a new password) draws this screen anew: from
+  // here on nothing of the user before is shown, and none of their late replies is stored.
+  useEffect(() => {
+    dispatch(resetUser());
+  }, [dispatch]);
 
   useEffect(() => {
     let live = true;
@@ -172,11 +179,13 @@ export function Login() {
 }
 
 const styles = StyleSheet.create({
-  // Below the picture the page goes on in the colour its gradient ends in.
+  // Until the picture has come the page shows the colour its gradient ends in.
   page: { flex: 1, backgroundColor: '#F2FBF8' },
-  // The picture keeps its own proportions, as wide as the screen, from the top; its file is
-  // drawn at twice that width, so that a phone's denser screen gets all the pixels it shows.
-  background: { bottom: 'auto', width: '100%', height: 'auto', aspectRatio: 375 / 667 },
+  // The picture covers the whole screen in its own proportions, what does not fit cut off: drawn
+  // at its own size it would make the screen taller than the window wherever the screen is
+  // shorter for its width than the picture. Its file is twice a phone's width, so that a denser
+  // screen gets all the pixels it shows.
+  background: { width: '100%', height: '100%' },
   content: { flexGrow: 1, paddingHorizontal: sizeScale(30), paddingTop: sizeScale(90) },
   hello: {
     fontSize: fontScale(36),

@@ -1,6 +1,7 @@
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { SubjectRecord } from '@/services/subjectService';
 import { Title } from '@/components/title/Title';
+import { asText } from '@/models/kit/records';
 import { fontScale, sizeScale } from '@/utils/scale';
 import { theme } from '@/utils/theme';
 
@@ -32,11 +33,11 @@ export function EpidemicCards({ cards, onPress }: EpidemicCardsProps) {
           >
             <Image
               style={styles.cover}
-              source={card.coverUrl ? { uri: card.coverUrl } : undefined}
+              source={asText(card.coverUrl) ? { uri: asText(card.coverUrl) } : undefined}
               resizeMode="cover"
             />
             <Text style={styles.title} numberOfLines={2} ellipsizeMode="tail">
-              {card.title}
+              {asText(card.title)}
             </Text>
           </Pressable>
         ))}

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { usePullToRefresh } from '@/components/pull-to-refresh/usePullToRefresh';
 import { currentServer } from '@/config/env';
+import { recordOf, recordRows } from '@/models/kit/records';
 import { useAppDispatch, useAppSelector } from '@/models/storeTypes';
 import { useAppNavigation, type RouteName } from '@/navigation/navigation';
 import { splash } from '@/platform/splash';
@@ -46,7 +47,9 @@ export function Home() {
     messageService
       .getMsgList({ userId: user.current, page: 0, size: 6 })
       .then((res) => {
-        if (live.current && res.data) setMessages(res.data.content ?? []);
+        // Only records are drawn: one broken row never takes the home tab with it.
+        if (!live.current || !res.data) return;
+        setMessages(recordRows(recordOf<{ content?: unknown }>(res.data)?.content));
       })
       .catch(ignore)
       .finally(() => {
@@ -91,7 +94,7 @@ export function Home() {
     subjectService
       .getPneumoniaList({ tenantId: currentServer().tenantId, type: 'epidemic' })
       .then((res) => {
-        if (live.current) setCards(res.data ?? []);
+        if (live.current) setCards(recordRows(res.data));
       })
       .catch(ignore);
     return () => {

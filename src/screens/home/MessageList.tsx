@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { MsgRecord } from '@/services/messageService';
 import { Title } from '@/components/title/Title';
+import { asText } from '@/models/kit/records';
 import { fontScale, sizeScale } from '@/utils/scale';
 import { theme } from '@/utils/theme';
 import { isInArr, toDateTime } from '@/utils/utils';
@@ -39,7 +40,7 @@ function MessageRow({ msg, read, onPress }: { msg: MsgRecord; read: boolean; onP
           </Text>
         ) : null}
         {tag ? ' ' : ''}
-        {msg.msgTitle}
+        {asText(msg.msgTitle)}
       </Text>
       <Text style={styles.time}>{`发布时间：${toDateTime(msg.createdDt)}`}</Text>
     </Pressable>

@@ -5,19 +5,25 @@ import { makeStore } from '../../../../test/render';
 import { PagedList } from '../PagedList';
 import { usePagedList } from '../usePagedList';
 
-const page = (content: number[], last: boolean) => ({ returnCode: '200', data: { content, last } });
+// Rows are records; their ids name them in the cases.
+type Row = { id: number };
+const row = (id: number): Row => ({ id });
+const page = (content: number[], last: boolean) => ({
+  returnCode: '200',
+  data: { content: content.map(row), last },
+});
 
 /** Counts how often the screen holding the list is drawn. */
 let draws = 0;
 
 function Screen({ load }: { load: () => Promise<unknown> }) {
   draws += 1;
-  const list = usePagedList<number>({ load: load as never });
+  const list = usePagedList<Row>({ load: load as never });
   return (
     <PagedList
       list={list}
-      keyExtractor={(n) => String(n)}
-      renderItem={({ item }) => <Text>{`row ${item}`}</Text>}
+      keyExtractor={(n) => String(n.id)}
+      renderItem={({ item }) => <Text>{`row ${item.id}`}</Text>}
     />
   );
 }

@@ -12,10 +12,17 @@ const wrapper = ({ children }: { children: ReactNode }) => (
   <Provider store={makeStore()}>{children}</Provider>
 );
 
-const page = (content: number[], last: boolean) => ({ returnCode: '200', data: { content, last } });
+// Rows are records; their ids name them in the cases.
+type Row = { id: number };
+const row = (id: number): Row => ({ id });
+const ids = (rows: Row[]) => rows.map((r) => r.id);
+const page = (content: number[], last: boolean) => ({
+  returnCode: '200',
+  data: { content: content.map(row), last },
+});
 
-function setup(opts: Partial<PagedListOptions<number>> & Pick<PagedListOptions<number>, 'load'>) {
-  return renderHook(() => usePagedList<number>(opts), { wrapper });
+function setup(opts: Partial<PagedListOptions<Row>> & Pick<PagedListOptions<Row>, 'load'>) {
+  return renderHook(() => usePagedList<Row>(opts), { wrapper });
 }
 
 describe('usePagedList', () => {
@@ -25,9 +32,9 @@ describe('usePagedList', () => {
       .mockResolvedValueOnce(page([1, 2], false))
       .mockResolvedValueOnce(page([3], true));
     const { result } = setup({ load });
-    await waitFor(() => expect(result.current.rows).toEqual([1, 2]));
+    await waitFor(() => expect(ids(result.current.rows)).toEqual([1, 2]));
     await act(async () => result.current.loadMore());
-    expect(result.current.rows).toEqual([1, 2, 3]);
+    expect(ids(result.current.rows)).toEqual([1, 2, 3]);
     expect(result.current.more).toBe(false);
     await act(async () => result.current.loadMore());
     expect(load.mock.calls.map(([p]) => p)).toEqual([0, 1]);
@@ -41,22 +48,22 @@ describe('usePagedList', () => {
       .mockRejectedValueOnce(new Error('net'))
       .mockResolvedValueOnce(page([2], true));
     const { result } = setup({ load });
-    await waitFor(() => expect(result.current.rows).toEqual([1]));
+    await waitFor(() => expect(ids(result.current.rows)).toEqual([1]));
     await act(async () => result.current.loadMore());
     await act(async () => result.current.loadMore());
     await act(async () => result.current.loadMore());
     expect(load.mock.calls.map(([p]) => p)).toEqual([0, 1, 1, 1]);
-    expect(result.current.rows).toEqual([1, 2]);
+    expect(ids(result.current.rows)).toEqual([1, 2]);
   });
 
   it('pages the records way: current from 1, more while a page comes full', async () => {
-    const rec = (records: number[]) => ({ returnCode: '200', data: { records } });
+    const rec = (records: number[]) => ({ returnCode: '200', data: { records: records.map(row) } });
     const load = jest
       .fn()
       .mockResolvedValueOnce(rec([1, 2]))
       .mockResolvedValueOnce(rec([3]));
     const { result } = setup({ load, scheme: 'records', size: 2 });
-    await waitFor(() => expect(result.current.rows).toEqual([1, 2]));
+    await waitFor(() => expect(ids(result.current.rows)).toEqual([1, 2]));
     expect(result.current.more).toBe(true);
     await act(async () => result.current.loadMore());
     expect(load.mock.calls.map(([p]) => p)).toEqual([1, 2]);
@@ -70,7 +77,7 @@ describe('usePagedList', () => {
       .mockResolvedValueOnce(page([1], false))
       .mockReturnValueOnce(new Promise((r) => (release = () => r(page([2], true)))));
     const { result } = setup({ load });
-    await waitFor(() => expect(result.current.rows).toEqual([1]));
+    await waitFor(() => expect(ids(result.current.rows)).toEqual([1]));
     act(() => result.current.loadMore());
     act(() => result.current.loadMore());
     await act(async () => release());
@@ -88,7 +95,7 @@ describe('usePagedList', () => {
     act(() => result.current.submitSearch('新'));
     await act(async () => replies['新']?.(page([2], true)));
     await act(async () => replies.first?.(page([1], true)));
-    expect(result.current.rows).toEqual([2]);
+    expect(ids(result.current.rows)).toEqual([2]);
   });
 
   it('sends the typed search text with the next load even if it was never submitted', async () => {
@@ -104,7 +111,7 @@ describe('usePagedList', () => {
     const load = jest.fn().mockResolvedValue(page([1], true));
     let ready = false;
     const { result, rerender } = renderHook(
-      () => usePagedList<number>({ load, ready, events: 'init' }),
+      () => usePagedList<Row>({ load, ready, events: 'init' }),
       { wrapper },
     );
     expect(load).not.toHaveBeenCalled();
@@ -127,7 +134,7 @@ describe('usePagedList', () => {
     await waitFor(() => expect(load).toHaveBeenCalledTimes(1));
     await act(async () => result.current.refresh());
     expect(result.current.refreshing).toBe(false);
-    expect(result.current.rows).toEqual([1]);
+    expect(ids(result.current.rows)).toEqual([1]);
   });
 
   it('says no more may come before a reply says so, and never pages from there', async () => {
@@ -144,9 +151,9 @@ describe('usePagedList', () => {
   });
 
   it.each([
-    ['pulled', (l: PagedListState<number>) => l.refresh()],
-    ['searched', (l: PagedListState<number>) => l.submitSearch('厂房')],
-    ['filtered', (l: PagedListState<number>) => l.reload()],
+    ['pulled', (l: PagedListState<Row>) => l.refresh()],
+    ['searched', (l: PagedListState<Row>) => l.submitSearch('厂房')],
+    ['filtered', (l: PagedListState<Row>) => l.reload()],
   ])('pages on once %s although its gate never opened', async (_n, ask) => {
     const load = jest
       .fn()
@@ -158,7 +165,7 @@ describe('usePagedList', () => {
     await act(async () => ask(result.current));
     await act(async () => result.current.loadMore());
     expect(load.mock.calls.map(([p]) => p)).toEqual([0, 1]);
-    expect(result.current.rows).toEqual([1, 2]);
+    expect(ids(result.current.rows)).toEqual([1, 2]);
   });
 
   it.each<[string, () => Promise<unknown>, string]>([
@@ -181,7 +188,7 @@ describe('usePagedList', () => {
     await act(async () => result.current.retry());
     expect(load.mock.calls.map(([p]) => p)).toEqual([0, 0]);
     expect(result.current.failure).toBeNull();
-    expect(result.current.rows).toEqual([1]);
+    expect(ids(result.current.rows)).toEqual([1]);
   });
 
   it('keeps its rows when a later page fails, and retries that page', async () => {
@@ -191,19 +198,19 @@ describe('usePagedList', () => {
       .mockRejectedValueOnce(new Error('net'))
       .mockResolvedValueOnce(page([2], true));
     const { result } = setup({ load });
-    await waitFor(() => expect(result.current.rows).toEqual([1]));
+    await waitFor(() => expect(ids(result.current.rows)).toEqual([1]));
     await act(async () => result.current.loadMore());
     expect(result.current.failure).toBe('网络异常，请稍后重试');
     await act(async () => result.current.retry());
     expect(load.mock.calls.map(([p]) => p)).toEqual([0, 1, 1]);
-    expect(result.current.rows).toEqual([1, 2]);
+    expect(ids(result.current.rows)).toEqual([1, 2]);
     expect(result.current.failure).toBeNull();
   });
 
   it('after a reset from down the list, pages again only once it stands at its first row', async () => {
     const load = jest.fn().mockResolvedValue(page([1], false));
     const { result } = setup({ load, events: 'init' });
-    await waitFor(() => expect(result.current.rows).toEqual([1]));
+    await waitFor(() => expect(ids(result.current.rows)).toEqual([1]));
     const at = (y: number) =>
       act(() => result.current.onScroll({ nativeEvent: { contentOffset: { x: 0, y } } } as never));
     at(900);
@@ -233,18 +240,18 @@ function Screen({
   emptyText,
   ready,
 }: {
-  load: PagedListOptions<number>['load'];
+  load: PagedListOptions<Row>['load'];
   emptyText?: string;
   ready?: boolean;
 }) {
-  const list = usePagedList<number>({ load, ready });
+  const list = usePagedList<Row>({ load, ready });
   return (
     <PagedList
       list={list}
       emptyText={emptyText}
       testID="rows"
-      keyExtractor={(n) => String(n)}
-      renderItem={({ item }) => <Text>{`row ${item}`}</Text>}
+      keyExtractor={(n) => String(n.id)}
+      renderItem={({ item }) => <Text>{`row ${item.id}`}</Text>}
     />
   );
 }

@@ -8,15 +8,18 @@ import {
   type PageReply,
 } from '..';
 
+// Rows are records; the ids name them in the cases.
+const row = (id: number) => ({ id });
 const okPage = (content: number[], last: boolean) => ({
   returnCode: '200',
-  data: { content, last },
+  data: { content: content.map(row), last },
 });
 const okRecords = (records: number[]) => ({
   returnCode: '200',
-  data: { records, size: 2, total: 9 },
+  data: { records: records.map(row), size: 2, total: 9 },
 });
-const stored = { list: [1, 2], page: 0, more: true };
+const storedIds = { list: [1, 2], page: 0, more: true };
+const stored = { ...storedIds, list: storedIds.list.map(row) };
 
 describe('applyPage', () => {
   it.each<[string, PageReply, { list: number[]; page: number | null; more: boolean }]>([
@@ -31,12 +34,12 @@ describe('applyPage', () => {
       { page: 1, res: okPage([3], true) },
       { list: [1, 2, 3], page: 1, more: false },
     ],
-    ['a failing code changes nothing', { page: 1, res: { returnCode: '5000' } }, stored],
-    ['no reply changes nothing', { page: 1, res: undefined }, stored],
+    ['a failing code changes nothing', { page: 1, res: { returnCode: '5000' } }, storedIds],
+    ['no reply changes nothing', { page: 1, res: undefined }, storedIds],
     [
       'a code that only contains 200 fails',
       { page: 1, res: { returnCode: '1200', data: { content: [9], last: true } } },
-      stored,
+      storedIds,
     ],
     [
       'records: current 1 replaces, a full page means more',
@@ -50,11 +53,11 @@ describe('applyPage', () => {
     ],
     [
       'an unpaged list is the whole list',
-      { page: 0, res: { returnCode: '200', data: [4, 5] } },
+      { page: 0, res: { returnCode: '200', data: [4, 5].map(row) } },
       { list: [4, 5], page: 0, more: false },
     ],
   ])('%s', (_name, reply, expected) => {
-    expect(applyPage(stored, reply)).toEqual(expected);
+    expect(applyPage(stored, reply)).toEqual({ ...expected, list: expected.list.map(row) });
   });
 
   it('stores no reply to a request sent before the list was emptied, and the next one again', async () => {
@@ -68,7 +71,7 @@ describe('applyPage', () => {
     await before;
     expect(slice).toMatchObject({ list: [], page: null, more: false });
     await paging.load(0, async () => okPage([2], true), put);
-    expect(slice).toMatchObject({ list: [2], page: 0 });
+    expect(slice).toMatchObject({ list: [row(2)], page: 0 });
   });
 
   it('says no more may come until a reply says so', () => {

@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 import { downloads, EXTERNAL_FILES_DIR } from '../../../../test/fakes/file-download';
 import {
+  documentDownloads,
   documentViewer as fakeViewer,
   documentViewerFaults,
   previewedDocuments,
@@ -17,9 +18,27 @@ jest.mock('expo-intent-launcher', () => ({
   },
 }));
 const mockIosOpened: string[] = [];
+/** The phone's files as the adapter sees them: the paths that exist, folders and files alike. */
+const mockFiles = new Set<string>();
 jest.mock('react-native-blob-util', () => ({
   __esModule: true,
   default: {
+    fs: {
+      exists: (path: string) => Promise.resolve(mockFiles.has(path)),
+      isDir: (path: string) => Promise.resolve(mockFiles.has(path)),
+      mkdir: (path: string) => {
+        mockFiles.add(path);
+        return Promise.resolve();
+      },
+      unlink: (path: string) => {
+        [...mockFiles]
+          .filter((f) => f === path || f.startsWith(`${path}/`))
+          .forEach((f) => {
+            mockFiles.delete(f);
+          });
+        return Promise.resolve();
+      },
+    },
     ios: {
       openDocument: (path: string) => {
         mockIosOpened.push(path);
@@ -71,7 +90,10 @@ const NOT_WEB = [
 /** Lets the adapter reach its download. */
 const settle = () => new Promise((r) => setTimeout(r, 0));
 
+const DOCUMENTS = `${EXTERNAL_FILES_DIR}/documents`;
+
 beforeEach(() => {
+  mockFiles.clear();
   mockIntents.length = 0;
   mockIosOpened.length = 0;
   mockIntentFails = false;
@@ -132,14 +154,14 @@ describe('document viewer on the phone', () => {
     await settle();
     expect(downloads).toHaveLength(1);
     expect(downloads[0]?.url).toBe(pdf.url);
-    expect(downloads[0]?.target).toBe(`${EXTERNAL_FILES_DIR}/文件预览.pdf`);
+    expect(downloads[0]?.target).toBe(`${DOCUMENTS}/文件预览.pdf`);
     downloads[0]?.finish({ status: 200 });
     await shown;
     expect(mockIntents).toEqual([
       [
         'android.intent.action.VIEW',
         {
-          data: `content://com.ysnt.app.provider/external_files/Android/data/com.ysnt.app/files/${encodeURIComponent('文件预览.pdf')}`,
+          data: `content://com.ysnt.app.provider/external_files/Android/data/com.ysnt.app/files/documents/${encodeURIComponent('文件预览.pdf')}`,
           type: 'application/pdf',
           flags: 1,
         },
@@ -181,8 +203,34 @@ describe('document viewer on the phone', () => {
     await settle();
     downloads[0]?.finish({ status: 200 });
     await shown;
-    expect(mockIosOpened).toEqual([`${EXTERNAL_FILES_DIR}/文件预览.pdf`]);
+    expect(mockIosOpened).toEqual([`${DOCUMENTS}/文件预览.pdf`]);
     expect(mockIntents).toEqual([]);
+  });
+});
+
+describe('kept documents on the phone', () => {
+  it('go, all of them, when the downloads are cleared; the update package stays', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    const apk = `${EXTERNAL_FILES_DIR}/ysnt-2-android.apk`;
+    mockFiles.add(apk);
+    for (const doc of [pdf, { ...pdf, fileName: '名单', fileType: 'xlsx' }]) {
+      const shown = phone.preview(doc);
+      await settle();
+      mockFiles.add(downloads[downloads.length - 1]!.target);
+      downloads[downloads.length - 1]?.finish({ status: 200 });
+      await shown;
+    }
+    expect([...mockFiles].filter((f) => f.startsWith(`${DOCUMENTS}/`))).toHaveLength(2);
+    await phone.clearDownloads();
+    expect([...mockFiles]).toEqual([apk]);
+    // Nothing kept is nothing to remove.
+    await expect(phone.clearDownloads()).resolves.toBeUndefined();
+  });
+
+  it('a browser keeps none, and the fake counts each clearing', async () => {
+    await expect(web.clearDownloads()).resolves.toBeUndefined();
+    await fakeViewer.clearDownloads();
+    expect(documentDownloads.cleared).toBe(1);
   });
 });
 
