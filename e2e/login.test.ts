@@ -27,11 +27,15 @@ describe('sign-in', () => {
   it('draws no picture stretched out of its own proportions', async () => {
     const { page, context } = await h.open();
     await new LoginPage(page).ready();
-    await page.waitForFunction(() => [...document.images].every((i) => i.complete), undefined, {
-      timeout: 5000,
-    });
+    await page.waitForFunction(
+      () => Array.from(document.images).every((i) => i.complete),
+      undefined,
+      {
+        timeout: 5000,
+      },
+    );
     const stretched = await page.evaluate(() =>
-      [...document.images]
+      Array.from(document.images)
         .filter((i) => i.naturalWidth > 5 && i.naturalHeight > 5 && i.clientHeight > 0)
         .filter((i) => getComputedStyle(i).objectFit === 'fill')
         .filter((i) => {
