@@ -58,7 +58,7 @@ const OVERLAYS: OverlayCase[] = [
       return page.getByTestId('field-name');
     },
     overlay: async (page) => {
-      await page.getByLabel('add-photo', { exact: true }).click();
+      await page.getByTestId('add-photo').click();
       return page.getByText('从相册中选择', { exact: true });
     },
   },
@@ -124,7 +124,7 @@ describe('the browser’s back button', () => {
   it('takes the sheet’s entry away when the sheet was closed by its own button', async () => {
     const { page, context } = await h.open();
     await publishForm(page, h.server);
-    await page.getByLabel('add-photo', { exact: true }).click();
+    await page.getByTestId('add-photo').click();
     const sheet = page.getByText('从相册中选择', { exact: true });
     await sheet.waitFor();
     await page.getByText('取消', { exact: true }).click();

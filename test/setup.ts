@@ -1,6 +1,6 @@
 // The pure entry: importing the main one here would add its cleanup hook to every file.
 import { setTimeout as settleOnNodeTimer } from 'node:timers/promises';
-import { configure } from '@testing-library/react-native/pure';
+import { act, configure } from '@testing-library/react-native/pure';
 import { resetDateTimeDialog } from './fakes/date-time-picker';
 import { resetPlatformFakes } from './fakes/platform';
 import { resetToasts } from './toasts';
@@ -52,7 +52,8 @@ console.warn = (...args: unknown[]) => {
 
 // The HTTP client tells a failing code it does not list a moment after the reply, once the caller
 // has had its turn; that moment belongs to the case that made the request, not to the next one.
-afterEach(() => settleOnNodeTimer(5));
+// The screens of the case are still drawn then: what they do in that moment happens inside act.
+afterEach(() => act(() => settleOnNodeTimer(5)));
 
 beforeEach(() => {
   resetPlatformFakes();

@@ -58,12 +58,12 @@ export class PublishResourcePage extends MarketFormPage {
 
   /** Adds a picture through the file chooser, as "从相册中选择" opens it in a browser. */
   async addPhoto(file: string) {
-    await this.page.getByLabel('add-photo', { exact: true }).click();
+    await this.page.getByTestId('add-photo').click();
     const [chooser] = await Promise.all([
       this.page.waitForEvent('filechooser'),
       this.page.getByText('从相册中选择', { exact: true }).click(),
     ]);
     await chooser.setFiles(file);
-    await this.page.getByLabel('photo-0', { exact: true }).waitFor({ timeout: 20000 });
+    await this.page.getByTestId('photo-0').waitFor({ timeout: 20000 });
   }
 }

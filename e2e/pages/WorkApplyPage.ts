@@ -46,13 +46,13 @@ export class WorkApplyPage {
   /** Uploads a picture into an attachment row through the file chooser. */
   async upload(key: string, file: string) {
     const row = this.attachment(key);
-    await row.getByLabel('add-photo', { exact: true }).click();
+    await row.getByTestId('add-photo').click();
     const [chooser] = await Promise.all([
       this.page.waitForEvent('filechooser'),
       this.page.getByRole('dialog').getByText('从相册中选择', { exact: true }).click(),
     ]);
     await chooser.setFiles(file);
-    await row.getByLabel('photo-0', { exact: true }).waitFor({ timeout: 20000 });
+    await row.getByTestId('photo-0').waitFor({ timeout: 20000 });
   }
 
   async generate(fileTitle: string) {

@@ -1,4 +1,4 @@
-import { after, before } from 'node:test';
+import { after, afterEach, before } from 'node:test';
 import { resolve } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { startMockServer, type MockServer, type MockServerOptions } from '../../mock-server/server';
@@ -8,6 +8,37 @@ export interface Harness {
   browser: Browser;
   /** A fresh browser profile (empty storage) with one page on the app. */
   open(path?: string): Promise<{ context: BrowserContext; page: Page }>;
+  /**
+   * Lets the running test pass with uncaught page errors whose message matches `pattern`; any
+   * other page error fails it.
+   */
+  expectPageError(pattern: RegExp): void;
+  /** The uncaught page errors since the running test began, expected ones included. */
+  pageErrors(): readonly string[];
+}
+
+/**
+ * Every page of every profile this browser opens reports its uncaught errors here; the running
+ * test fails on any it did not say it expects.
+ */
+function watchPageErrors(browser: Browser, seen: string[]): void {
+  const watch = (context: BrowserContext) => {
+    context.on('page', (page) => {
+      page.on('pageerror', (err) => seen.push(err.stack || `${err.name}: ${err.message}`));
+    });
+  };
+  const newContext = browser.newContext.bind(browser);
+  browser.newContext = async (...args: Parameters<Browser['newContext']>) => {
+    const context = await newContext(...args);
+    watch(context);
+    return context;
+  };
+  const newPage = browser.newPage.bind(browser);
+  browser.newPage = async (...args: Parameters<Browser['newPage']>) => {
+    const page = await newPage(...args);
+    page.on('pageerror', (err) => seen.push(err.stack || `${err.name}: ${err.message}`));
+    return page;
+  };
 }
 
 /**
@@ -21,6 +52,12 @@ export function useHarness(
   browserArgs: readonly string[] = [],
 ): Harness {
   const h = {} as Harness;
+  const seen: string[] = [];
+  let expected: RegExp[] = [];
+  h.expectPageError = (pattern) => {
+    expected.push(pattern);
+  };
+  h.pageErrors = () => [...seen];
   // Several checkouts may run their browser tests side by side: each takes its own band.
   port += Number(process.env.E2E_PORT_OFFSET ?? 0);
   before(async () => {
@@ -49,6 +86,7 @@ export function useHarness(
         ...browserArgs,
       ],
     });
+    watchPageErrors(h.browser, seen);
     h.open = async (path = '') => {
       const context = await h.browser.newContext({
         viewport: { width: 375, height: 667 },
@@ -58,6 +96,14 @@ export function useHarness(
       await page.goto(`${h.server.url}${path}`);
       return { context, page };
     };
+  });
+  afterEach(() => {
+    const unexpected = seen.filter((e) => !expected.some((p) => p.test(e)));
+    seen.length = 0;
+    expected = [];
+    if (unexpected.length) {
+      throw new Error(`uncaught page error:\n${unexpected.join('\n---\n')}`);
+    }
   });
   after(async () => {
     await h.browser?.close();

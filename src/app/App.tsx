@@ -28,6 +28,14 @@ const TestHooks =
 const EXIT_WINDOW = 2000;
 const EXIT_ROUTES = ['Main', 'Login'];
 
+/** A browser tab is named by the screen's header, which a screen may set in place of a title. */
+const DOCUMENT_TITLE = {
+  formatter: (options?: Record<string, unknown>) =>
+    [options?.title, options?.headerTitle].find(
+      (t): t is string => typeof t === 'string' && t !== '',
+    ) ?? '云杉新城',
+};
+
 export function App() {
   useState(installGlobals);
   const [safeArea] = useState(initialSafeArea);
@@ -108,6 +116,7 @@ export function App() {
           {start && (
             <NavigationContainer
               ref={navigationRef}
+              documentTitle={DOCUMENT_TITLE}
               onReady={onReady}
               onStateChange={onStateChange}
             >

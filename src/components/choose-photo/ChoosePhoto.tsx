@@ -81,8 +81,9 @@ export function ChoosePhoto(props: ChoosePhotoProps) {
           ? photos.map((url, i) => (
               <View key={`${i}:${url}`} style={styles.tile}>
                 <Pressable
-                  accessibilityRole="imagebutton"
-                  accessibilityLabel={`photo-${i}`}
+                  accessibilityRole="button"
+                  accessibilityLabel={`照片${i + 1}`}
+                  testID={`photo-${i}`}
                   onPress={() => previewPhoto(i, url)}
                 >
                   {showBroken ? (
@@ -96,7 +97,8 @@ export function ChoosePhoto(props: ChoosePhotoProps) {
                 {editable ? (
                   <Pressable
                     accessibilityRole="button"
-                    accessibilityLabel={`delete-photo-${i}`}
+                    accessibilityLabel={`删除照片${i + 1}`}
+                    testID={`delete-photo-${i}`}
                     style={styles.badge}
                     hitSlop={sizeScale(6)}
                     onPress={() => remove(i)}
@@ -114,7 +116,8 @@ export function ChoosePhoto(props: ChoosePhotoProps) {
         {canAdd ? (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="add-photo"
+            accessibilityLabel={tip}
+            testID="add-photo"
             style={[styles.thumb, styles.add]}
             onPress={() => setSheetOpen(true)}
           >

@@ -16,6 +16,7 @@ import {
 } from 'react-native';
 import { fontScale, lineHeightOf, sizeScale } from '@/utils/scale';
 import { theme } from '@/utils/theme';
+import { FieldLabelContext, fieldName } from '@/components/field-label/FieldLabel';
 import { useFormContext, type FormField } from './context';
 import { asList, checkRow, readValue, type FormRule } from './rules';
 
@@ -89,7 +90,9 @@ export function FormItem({
         <View style={styles.starBox}>{star ? <Text style={styles.star}>*</Text> : null}</View>
         <Text style={[styles.label, labelStyle]}>{label}</Text>
       </View>
-      <View style={[styles.content, formItemStyle]}>{children}</View>
+      <View style={[styles.content, formItemStyle]}>
+        <FieldLabelContext.Provider value={fieldName(label)}>{children}</FieldLabelContext.Provider>
+      </View>
     </View>
   );
 }

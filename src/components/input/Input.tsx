@@ -1,3 +1,4 @@
+import { useFieldLabel } from '@/components/field-label/FieldLabel';
 import type { Ref } from 'react';
 import {
   Platform,
@@ -61,10 +62,12 @@ export function Input({
   ...rest
 }: InputProps) {
   const text = shownText(value);
+  const rowLabel = useFieldLabel();
   return (
     <View style={[styles.row, containerStyle]}>
       {icon ? <Icon name={icon} size={iconSize} color={GLYPH_COLOR} style={styles.icon} /> : null}
       <TextInput
+        accessibilityLabel={rowLabel || undefined}
         {...rest}
         ref={ref}
         value={text}
@@ -96,6 +99,8 @@ const styles = StyleSheet.create({
   icon: { marginRight: sizeScale(8) },
   field: {
     flex: 1,
+    // A browser's field is as wide as some twenty letters at least: it shrinks to its row here.
+    minWidth: 0,
     paddingVertical: sizeScale(6),
     fontSize: fontScale(16),
     color: theme.mainTitleColor,

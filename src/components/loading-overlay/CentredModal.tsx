@@ -18,6 +18,8 @@ export interface CentredModalProps {
   /** Given to the mask. */
   testID?: string;
   accessibilityRole?: AccessibilityRole;
+  /** Given to the mask: a mask with a role needs a name. */
+  accessibilityLabel?: string;
   boxStyle?: StyleProp<ViewStyle>;
   children: ReactNode;
 }
@@ -38,6 +40,7 @@ export function CentredModal(props: CentredModalProps) {
         style={[styles.mask, { backgroundColor: `rgba(0,0,0,${props.dim})` }]}
         testID={props.testID}
         accessibilityRole={props.accessibilityRole}
+        accessibilityLabel={props.accessibilityLabel}
       >
         <View style={[styles.box, props.boxStyle]}>{props.children}</View>
       </View>

@@ -18,9 +18,14 @@ export function LoadingOverlay({ visible, text }: LoadingOverlayProps) {
       dim={0.1}
       testID="loading-overlay"
       accessibilityRole="progressbar"
+      accessibilityLabel={text || '加载中'}
       boxStyle={styles.box}
     >
-      <ActivityIndicator size="large" color={theme.themeColor} />
+      <ActivityIndicator
+        size="large"
+        color={theme.themeColor}
+        accessibilityLabel={text || '加载中'}
+      />
       {text ? <Text style={styles.text}>{text}</Text> : null}
     </CentredModal>
   );

@@ -1,3 +1,4 @@
+import { useFieldLabel } from '@/components/field-label/FieldLabel';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { fontScale, lineHeightOf, sizeScale } from '@/utils/scale';
@@ -15,12 +16,15 @@ export interface PickTextProps {
 /** A form row's value that a picker sets: its label, or the placeholder in grey, and an arrow. */
 export function PickText({ text, placeholder, onPress, testID }: PickTextProps) {
   const shown = asText(text);
+  // Named by its row and by what it shows, so the name holds the words on the screen.
+  const rowLabel = useFieldLabel();
+  const name = rowLabel ? `${rowLabel} ${shown || placeholder}` : shown || placeholder;
   return (
     <Pressable
       style={styles.pick}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={placeholder}
+      accessibilityLabel={name}
       testID={testID}
     >
       <Text style={[styles.text, !shown && styles.placeholder]} numberOfLines={2}>

@@ -46,6 +46,7 @@ export function Searchbar({
         underlineColorAndroid="transparent"
         placeholderTextColor={theme.tipColor}
         returnKeyType="search"
+        accessibilityLabel={placeholder || '搜索'}
         {...input}
         style={[styles.text, input.style]}
         placeholder={placeholder}

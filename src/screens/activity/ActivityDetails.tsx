@@ -91,7 +91,7 @@ function ActivityDetailsOf({ id }: Partial<NonNullable<ParamsFor<'ActivityDetail
   const pictures = (detail.attachmentList ?? []).map((a) => ({ url: a.path ?? '' }));
   return (
     <View style={styles.page}>
-      <ScrollView style={styles.column}>
+      <ScrollView style={styles.column} focusable>
         <ActivityTop detail={detail} countdown={countdown} />
         {ended ? (
           <ActivityEnded detail={detail} onPicture={setPreview} />

@@ -43,7 +43,7 @@ function MyActivityDetailOf({ id }: Partial<NonNullable<ParamsFor<'MyActivityDet
 
   const mine = detail.eventParticipantDTO;
   return (
-    <ScrollView style={styles.page}>
+    <ScrollView style={styles.page} focusable>
       <View style={styles.band}>
         <Text style={styles.name}>{detail.name ?? ''}</Text>
         <Text style={styles.countdown}>{countdown}</Text>

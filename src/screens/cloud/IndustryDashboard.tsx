@@ -29,7 +29,7 @@ export function IndustryDashboard({ variant }: { variant: IndustryVariant }) {
   const values = view?.values ?? [];
   const domain = spanOf(values, { floor: 0 });
   return (
-    <ScrollView style={styles.page}>
+    <ScrollView style={styles.page} focusable>
       {values.length > 0 ? (
         <View style={styles.block} testID="industry-chart">
           <Title title={variant.chartTitle} />

@@ -90,10 +90,10 @@ export function Quota() {
       ]),
     ),
   );
-  if (!view) return <ScrollView style={styles.page} />;
+  if (!view) return <ScrollView style={styles.page} focusable />;
   const trade = view.import;
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+    <ScrollView style={styles.page} contentContainerStyle={styles.content} focusable>
       {singleArea('工业总产值', view.total, 'rgb(119,14,200)', theme.areaColors[1])}
       {singleArea('工业增加值', view.increase, 'rgb(32,203,208)', theme.secondAreaColors[1])}
       {barArea('应税开票', view.invoice, {

@@ -57,6 +57,7 @@ export function Honor() {
               style={styles.row}
               accessibilityRole="checkbox"
               accessibilityState={{ checked: chosen }}
+              aria-checked={chosen}
               testID={`honor-${h.value}`}
               onPress={() => {
                 if (loaded) form.set('qualifications', toggledQualifications(record, h.value));

@@ -61,6 +61,7 @@ export function SurveyTopicField({
           value={topic.optionValue}
           readOnly={readOnly}
           onChange={answer}
+          label={heading}
           testID={`topic-${topic.id}-text`}
         />
       ) : null}
@@ -73,6 +74,7 @@ export function SurveyTopicField({
             onChange={(text) => {
               if (!readOnly) onExtText?.(topic.id, text);
             }}
+            label={ext?.topicExt ?? ''}
             testID={`topic-${topic.id}-ext`}
           />
         </>
@@ -85,15 +87,19 @@ function FourLines({
   value,
   readOnly,
   onChange,
+  label,
   testID,
 }: {
   value: string | null | undefined;
   readOnly: boolean;
   onChange: (text: string) => void;
+  /** The topic's words: the field's name for assistive technology. */
+  label: string;
   testID: string;
 }) {
   return (
     <Input
+      accessibilityLabel={label || undefined}
       value={value ?? ''}
       onChange={onChange}
       editable={!readOnly}

@@ -33,7 +33,7 @@ export function ApplicationDetailView({
   return (
     <View style={styles.page}>
       <StatusLine text={shown(record.statusValue)} />
-      <KeyboardAwareScrollView style={styles.body} testID="application-detail">
+      <KeyboardAwareScrollView style={styles.body} testID="application-detail" focusable>
         <Form labelWidth={130}>
           {fields.map(({ label, prop }) => (
             <FormItem key={prop} label={label}>

@@ -32,7 +32,7 @@ export function ApplyFormBody(props: ApplyFormBodyProps) {
     <>
       <HotlineStrip />
       <StatusLine text={formStatusText(record.statusValue)} />
-      <KeyboardAwareScrollView style={styles.body} testID={props.testID}>
+      <KeyboardAwareScrollView style={styles.body} testID={props.testID} focusable>
         <Form ref={forms.base} model={record} labelWidth={140}>
           <BaseFields
             rows={props.rows}

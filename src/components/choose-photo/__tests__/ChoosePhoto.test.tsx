@@ -17,7 +17,7 @@ const overlay = () => screen.queryByTestId('loading-overlay');
 
 async function pickFromGallery(path = 'file:///data/pic/IMG_0001.jpg') {
   nextPicks.push(pickedImage(path));
-  fireEvent.press(screen.getByLabelText('add-photo'));
+  fireEvent.press(screen.getByTestId('add-photo'));
   await act(async () => {
     fireEvent.press(screen.getByText('从相册中选择'));
   });
@@ -81,7 +81,7 @@ describe('ChoosePhoto upload', () => {
     const onChange = jest.fn();
     render(<ChoosePhoto photos={[]} onChange={onChange} />);
     nextPicks.push(outcome);
-    fireEvent.press(screen.getByLabelText('add-photo'));
+    fireEvent.press(screen.getByTestId('add-photo'));
     await act(async () => {
       fireEvent.press(screen.getByText('拍照'));
     });
@@ -94,7 +94,7 @@ describe('ChoosePhoto upload', () => {
 
   it('offers the camera, the gallery and cancel under its title', () => {
     render(<ChoosePhoto />);
-    fireEvent.press(screen.getByLabelText('add-photo'));
+    fireEvent.press(screen.getByTestId('add-photo'));
     expect(screen.getByText('选择照片(请在设置里开启相机权限)')).toBeTruthy();
     fireEvent.press(screen.getByText('取消'));
     expect(pickCalls).toEqual([]);
@@ -114,9 +114,9 @@ describe('ChoosePhoto list', () => {
   it('hides the add tile at max 1 and shows it again after the delete', () => {
     const onChange = jest.fn();
     const view = render(<ChoosePhoto photos={[A]} max={1} onChange={onChange} tip="上传图片" />);
-    expect(screen.queryByLabelText('add-photo')).toBeNull();
+    expect(screen.queryByTestId('add-photo')).toBeNull();
 
-    fireEvent.press(screen.getByLabelText('delete-photo-0'));
+    fireEvent.press(screen.getByTestId('delete-photo-0'));
     expect(onChange).toHaveBeenCalledWith([]);
 
     view.rerender(<ChoosePhoto photos={[]} max={1} onChange={onChange} tip="上传图片" />);
@@ -125,22 +125,22 @@ describe('ChoosePhoto list', () => {
 
   it('counts max 0 as a limit', () => {
     render(<ChoosePhoto photos={[]} max={0} />);
-    expect(screen.queryByLabelText('add-photo')).toBeNull();
+    expect(screen.queryByTestId('add-photo')).toBeNull();
   });
 
   it('reports the first and the third after deleting the second of three', () => {
     const onChange = jest.fn();
     render(<ChoosePhoto photos={[A, B, C]} onChange={onChange} />);
-    fireEvent.press(screen.getByLabelText('delete-photo-1'));
+    fireEvent.press(screen.getByTestId('delete-photo-1'));
     expect(onChange).toHaveBeenCalledWith([A, C]);
   });
 
   it('when not editable draws no badge and no add tile, and a tap opens the viewer there', () => {
     render(<ChoosePhoto photos={[A, B, C]} editable={false} />);
-    expect(screen.queryByLabelText('add-photo')).toBeNull();
+    expect(screen.queryByTestId('add-photo')).toBeNull();
     expect(screen.queryByLabelText(/delete-photo/)).toBeNull();
 
-    fireEvent.press(screen.getByLabelText('photo-1'));
+    fireEvent.press(screen.getByTestId('photo-1'));
     expect(screen.getByTestId('image-viewer').props.accessibilityValue).toMatchObject({
       now: 2,
       max: 3,
@@ -150,7 +150,7 @@ describe('ChoosePhoto list', () => {
   it('hands a tapped photo to onPreview instead of opening the viewer', () => {
     const onPreview = jest.fn();
     render(<ChoosePhoto photos={[A, B]} onPreview={onPreview} />);
-    fireEvent.press(screen.getByLabelText('photo-1'));
+    fireEvent.press(screen.getByTestId('photo-1'));
     expect(onPreview).toHaveBeenCalledWith(B);
     expect(screen.queryByTestId('image-viewer')).toBeNull();
   });
@@ -164,5 +164,16 @@ describe('ChoosePhoto list', () => {
 
     fireEvent(viewer, 'requestClose');
     expect(screen.queryByTestId('image-viewer')).toBeNull();
+  });
+});
+
+describe('ChoosePhoto names', () => {
+  it('names each button for assistive technology by what it shows or does', () => {
+    render(<ChoosePhoto photos={[A, B]} onChange={jest.fn()} tip="上传图片" />);
+    expect(screen.getByRole('button', { name: '上传图片' })).toBe(screen.getByTestId('add-photo'));
+    expect(screen.getByRole('button', { name: '照片2' })).toBe(screen.getByTestId('photo-1'));
+    expect(screen.getByRole('button', { name: '删除照片1' })).toBe(
+      screen.getByTestId('delete-photo-0'),
+    );
   });
 });

@@ -145,7 +145,7 @@ describe('pictures of FieldKit', () => {
     ['a png', 'https://files.example/a/photo.png', true],
   ])('ChooseImage with %s (%s) opens the viewer: %s', (_name, url, opens) => {
     render(<ChooseImage value={['https://files.example/first.jpg', url]} onChange={jest.fn()} />);
-    fireEvent.press(screen.getByLabelText('photo-1'));
+    fireEvent.press(screen.getByTestId('photo-1'));
     const viewer = screen.queryByTestId('image-viewer');
     expect(viewer !== null).toBe(opens);
     if (opens) expect(viewer?.props.accessibilityValue).toMatchObject({ max: 1 });

@@ -110,7 +110,7 @@ describe('the chained editor', () => {
     await waitFor(() => expect(currentRoute()?.name).toBe('VisitUploadImage'));
     await settle();
     await settle();
-    fireEvent.press(screen.getByLabelText('delete-photo-0'));
+    fireEvent.press(screen.getByTestId('delete-photo-0'));
     const details = () => http.requests.filter((r) => r.path === DETAIL.slice(4)).length;
     const before = details();
     http.on({ [DETAIL]: ok({ ...visit(), imgs: [] }) });

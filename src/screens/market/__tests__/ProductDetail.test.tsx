@@ -59,17 +59,17 @@ describe('ProductDetail', () => {
   it('shows no tag for empty tags and no picture row without pictures', async () => {
     open(ok(productRow({ tagsValue: '', imageUrls: [] })));
     await screen.findByText('产品图片');
-    expect(screen.queryByLabelText('photo-0')).toBeNull();
+    expect(screen.queryByTestId('photo-0')).toBeNull();
   });
 
   it('opens the viewer over all pictures at the tapped one', async () => {
     open(ok(productRow({ imageUrls: ['http://f/a.png', 'http://f/b.png'] })));
-    fireEvent.press(await screen.findByLabelText('photo-1'));
+    fireEvent.press(await screen.findByTestId('photo-1'));
     expect(screen.getByTestId('image-viewer').props.accessibilityValue).toMatchObject({
       now: 2,
       max: 2,
     });
-    expect(screen.queryByLabelText('delete-photo-0')).toBeNull();
+    expect(screen.queryByTestId('delete-photo-0')).toBeNull();
   });
 
   it('keeps its empty record when the product cannot be loaded', async () => {

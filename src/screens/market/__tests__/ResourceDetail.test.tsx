@@ -92,7 +92,7 @@ describe('ResourceDetail', () => {
     open(resourceRow({ description: '', imageUrls: [] }));
     await screen.findByText('厂房图片');
     expect(screen.getByText('暂无')).toBeTruthy();
-    expect(screen.queryByLabelText('photo-0')).toBeNull();
+    expect(screen.queryByTestId('photo-0')).toBeNull();
   });
 
   it('draws the publisher’s particulars without their scripts', async () => {
@@ -114,8 +114,8 @@ describe('ResourceDetail', () => {
     const web = screen.getByTestId('page-web-view');
     const send = (m: object) => act(() => postFromPage(web, m));
     await send({ key: 'IMAGE_SRC_LIST', value: ['http://f/a.png', 'http://f/b.png'] });
-    expect(screen.getAllByLabelText(/^photo-/)).toHaveLength(3);
-    expect(screen.getByLabelText('photo-0').findByType(Image).props.source).toEqual({
+    expect(screen.getAllByTestId(/^photo-/)).toHaveLength(3);
+    expect(screen.getByTestId('photo-0').findByType(Image).props.source).toEqual({
       uri: 'http://f/a.png',
     });
     await send({ key: 'IMAGE_SRC_TOUCH', value: 'http://f/b.png', index: 1 });

@@ -111,6 +111,7 @@ export function Node() {
             selectedValue={tab}
             onValueChange={(v) => setTab(v as Timeline)}
             testID="timeline-picker"
+            accessibilityLabel="处理节点"
             style={styles.pickerField}
           >
             {TIMELINES.map((t) => (

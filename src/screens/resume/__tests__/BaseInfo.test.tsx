@@ -140,7 +140,7 @@ describe('BaseInfo', () => {
     expect(screen.getByText('2019-03-04')).toBeTruthy();
     fireEvent.press(screen.getByText('请选择营业期限止'));
     act(() => dateTimeDialog.cancel());
-    fireEvent.press(screen.getByLabelText('请选择独立法人资格'));
+    fireEvent.press(screen.getByLabelText(/^独立法人资格 /));
     await screen.findByText('选择独立法人资格');
     fireEvent.press(screen.getAllByText('否').at(-1)!);
     fireEvent.press(screen.getByText('确定'));

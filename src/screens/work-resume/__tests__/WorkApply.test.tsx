@@ -374,11 +374,11 @@ describe('WorkApply', () => {
     await screen.findByTestId('work-apply-form');
     const paper = within(screen.getByTestId('attachment-paperApplication'));
     nextPicks.push(pickedImage('file:///pic/1.jpg'));
-    fireEvent.press(paper.getByLabelText('add-photo'));
+    fireEvent.press(paper.getByTestId('add-photo'));
     await act(async () => {
       fireEvent.press(screen.getByText('从相册中选择'));
     });
-    await waitFor(() => expect(paper.getByLabelText('photo-0')).toBeTruthy());
+    await waitFor(() => expect(paper.getByTestId('photo-0')).toBeTruthy());
 
     const commitment = within(screen.getByTestId('attachment-enterpriseCommitment'));
     expect(commitment.getByText('承诺书.doc')).toBeTruthy();
@@ -389,7 +389,7 @@ describe('WorkApply', () => {
       fileType: 'doc',
     });
     fireEvent.press(commitment.getByLabelText('删除2.企业承诺书'));
-    expect(commitment.getByLabelText('add-photo')).toBeTruthy();
+    expect(commitment.getByTestId('add-photo')).toBeTruthy();
 
     await press('保存');
     expect(toasts).toEqual(['请上传企业承诺书']);

@@ -1,0 +1,1 @@
+export { FieldLabelContext, fieldName, useFieldLabel } from './FieldLabel';
