@@ -292,14 +292,7 @@ describe('a kit list as a user meets it in the browser', () => {
 
     await list.add();
     const form = await new PublishResourcePage(page).ready();
-    await form.type('name', '翻页后发布的厂房');
-    await form.chooseCategory(['厂房', '标准厂房']);
-    await form.type('unusedArea', '500');
-    await form.type('unusedFloor', '2');
-    await form.type('description', '带货梯');
-    await form.type('contacts', '测试员');
-    await form.type('tel', '13912345678');
-    await form.type('email', 'tester@example.com');
+    await form.fillFactory('翻页后发布的厂房');
     await form.publish();
     await list.ready();
     await list.card(resourceName(1)).waitFor({ timeout: 10000 });
