@@ -10,6 +10,8 @@ import { PublishResourcePage, ResourceListPage } from './pages/ResourcePages';
 import { WorkVerifyListPage } from './pages/WorkVerifyPages';
 import { getState, openRoute, signInAs } from './support/hook';
 import { useHarness } from './support/harness';
+import { regionsOutOfKeyboardReach } from './support/keyboardReach';
+import { recordParams } from './sweepRoutes';
 
 const COUNT = 25;
 
@@ -172,6 +174,19 @@ describe('a kit list as a user meets it in the browser', () => {
     assert.equal(await page.getByTestId('load-more').count(), 0);
     held.release();
     await new NotificationListPage(page).ready();
+    await context.close();
+  });
+
+  it('lets a keyboard into a list of rows with nothing to press, to scroll it', async () => {
+    const { context, page } = await open();
+    const [params] = recordParams('ApplyConfirm', { db: h.server.db, userId: 'u-ent' });
+    await openRoute(page, 'ApplyConfirm', params);
+    const list = page.getByTestId('survey-list');
+    await list.waitFor();
+    await page.waitForLoadState('networkidle');
+    const scrolls = await list.evaluate((el) => el.scrollHeight > el.clientHeight);
+    assert.ok(scrolls, 'the survey rows overflow the list');
+    assert.deepEqual(await regionsOutOfKeyboardReach(page), []);
     await context.close();
   });
 
