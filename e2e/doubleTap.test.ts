@@ -129,14 +129,7 @@ const CASES: WriteCase[] = [
       const list = await new ResourceListPage(page).ready();
       await list.add();
       const form = await new PublishResourcePage(page).ready();
-      await form.type('name', '双击发布的厂房');
-      await form.chooseCategory(['厂房', '标准厂房']);
-      await form.type('unusedArea', '500');
-      await form.type('unusedFloor', '2');
-      await form.type('description', '带货梯');
-      await form.type('contacts', '测试员');
-      await form.type('tel', '13912345678');
-      await form.type('email', 'tester@example.com');
+      await form.fillFactory('双击发布的厂房');
       await form.addPhoto(PICTURE);
       return page.getByTestId('form-submit');
     },
@@ -186,26 +179,7 @@ const CASES: WriteCase[] = [
       const form = await new WorkApplyPage(page).ready();
       await form.chooseDate('2026-03-10');
       await form.chooseBuilding('创新大厦');
-      const typed: [string, string][] = [
-        ['buildingNameExt', '创新大厦5层'],
-        ['majorProduct', '工业传感器'],
-        ['reason', '订单交付'],
-        ['personNumber', '30'],
-        ['legelPerson', '陈星河'],
-        ['legelPersonTel', '13900000001'],
-        ['hrContacts', '孙丽'],
-        ['hrContactTel', '13900000002'],
-        ['applyContacts', '吴强'],
-        ['applyContactTel', '13900000003'],
-      ];
-      for (const [prop, text] of typed) await form.type(prop, text);
-      for (const key of [
-        'paperApplication',
-        'enterpriseCommitment',
-        'epidemicEmergencyPlan',
-        'materials',
-      ])
-        await form.upload(key, PICTURE);
+      await form.fillSample(PICTURE);
       await form.generate('企业隔离人员明细表');
       const confirm = await new ApplyConfirmPage(page).ready();
       await confirm.entry('张伟').waitFor({ timeout: 10000 });

@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import { HomePage } from './pages/HomePage';
 import { LoginPage } from './pages/LoginPage';
 import { useHarness } from './support/harness';
+import { regionsOutOfKeyboardReach } from './support/keyboardReach';
 
 // Sample accounts of mock-server/db.ts; every one has the password 123456.
 const MENUS: [string, string[]][] = [
@@ -49,6 +50,13 @@ describe('home tab', () => {
       await context.close();
     });
   }
+
+  it('lets a keyboard turn the carousel, whose pictures take no focus', async () => {
+    const { context, page } = await signedIn('officer');
+    await page.waitForLoadState('networkidle');
+    assert.deepEqual(await regionsOutOfKeyboardReach(page), []);
+    await context.close();
+  });
 
   it('greys a tapped message once the user comes back to it', async () => {
     const { context, home, page } = await signedIn('enterprise');

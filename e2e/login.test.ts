@@ -24,6 +24,30 @@ describe('sign-in', () => {
     await context.close();
   });
 
+  it('draws no picture stretched out of its own proportions', async () => {
+    const { page, context } = await h.open();
+    await new LoginPage(page).ready();
+    await page.waitForFunction(
+      () => Array.from(document.images).every((i) => i.complete),
+      undefined,
+      {
+        timeout: 5000,
+      },
+    );
+    const stretched = await page.evaluate(() =>
+      Array.from(document.images)
+        .filter((i) => i.naturalWidth > 5 && i.naturalHeight > 5 && i.clientHeight > 0)
+        .filter((i) => getComputedStyle(i).objectFit === 'fill')
+        .filter((i) => {
+          const drawn = i.clientWidth / i.clientHeight;
+          return Math.abs(drawn - i.naturalWidth / i.naturalHeight) > 0.02 * drawn;
+        })
+        .map((i) => i.src),
+    );
+    assert.deepEqual(stretched, []);
+    await context.close();
+  });
+
   it('signs in with the right password and reaches the main tabs', async () => {
     const { page, context } = await h.open();
     const login = await new LoginPage(page).ready();

@@ -40,14 +40,7 @@ describe('resources', () => {
     const { page, context, list } = await resourceList();
     await list.add();
     const form = await new PublishResourcePage(page).ready();
-    await form.type('name', '浏览器发布的厂房');
-    await form.chooseCategory(['厂房', '标准厂房']);
-    await form.type('unusedArea', '500');
-    await form.type('unusedFloor', '2');
-    await form.type('description', '带货梯');
-    await form.type('contacts', '测试员');
-    await form.type('tel', '13912345678');
-    await form.type('email', 'tester@example.com');
+    await form.fillFactory('浏览器发布的厂房');
     await form.addPhoto(PICTURE);
     await form.publish();
     await page.getByText('发布成功').first().waitFor();

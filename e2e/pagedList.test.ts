@@ -10,6 +10,8 @@ import { PublishResourcePage, ResourceListPage } from './pages/ResourcePages';
 import { WorkVerifyListPage } from './pages/WorkVerifyPages';
 import { getState, openRoute, signInAs } from './support/hook';
 import { useHarness } from './support/harness';
+import { regionsOutOfKeyboardReach } from './support/keyboardReach';
+import { recordParams } from './sweepRoutes';
 
 const COUNT = 25;
 
@@ -175,6 +177,19 @@ describe('a kit list as a user meets it in the browser', () => {
     await context.close();
   });
 
+  it('lets a keyboard into a list of rows with nothing to press, to scroll it', async () => {
+    const { context, page } = await open();
+    const [params] = recordParams('ApplyConfirm', { db: h.server.db, userId: 'u-ent' });
+    await openRoute(page, 'ApplyConfirm', params);
+    const list = page.getByTestId('survey-list');
+    await list.waitFor();
+    await page.waitForLoadState('networkidle');
+    const scrolls = await list.evaluate((el) => el.scrollHeight > el.clientHeight);
+    assert.ok(scrolls, 'the survey rows overflow the list');
+    assert.deepEqual(await regionsOutOfKeyboardReach(page), []);
+    await context.close();
+  });
+
   it('pages a list whose dictionary failed once it is searched, and shows only the picture before', async () => {
     const { context, page } = await open();
     h.server.tamper = (ctx, reply) =>
@@ -277,14 +292,7 @@ describe('a kit list as a user meets it in the browser', () => {
 
     await list.add();
     const form = await new PublishResourcePage(page).ready();
-    await form.type('name', '翻页后发布的厂房');
-    await form.chooseCategory(['厂房', '标准厂房']);
-    await form.type('unusedArea', '500');
-    await form.type('unusedFloor', '2');
-    await form.type('description', '带货梯');
-    await form.type('contacts', '测试员');
-    await form.type('tel', '13912345678');
-    await form.type('email', 'tester@example.com');
+    await form.fillFactory('翻页后发布的厂房');
     await form.publish();
     await list.ready();
     await list.card(resourceName(1)).waitFor({ timeout: 10000 });

@@ -34,26 +34,7 @@ describe('work resumption', () => {
     assert.equal(await form.field('resumeDate').textContent(), '2026-03-10');
     await form.chooseBuilding('创新大厦');
     assert.equal(await form.field('buildingName').textContent(), '创新大厦');
-    const typed: [string, string][] = [
-      ['buildingNameExt', '创新大厦5层'],
-      ['majorProduct', '工业传感器'],
-      ['reason', '订单交付'],
-      ['personNumber', '30'],
-      ['legelPerson', '陈星河'],
-      ['legelPersonTel', '13900000001'],
-      ['hrContacts', '孙丽'],
-      ['hrContactTel', '13900000002'],
-      ['applyContacts', '吴强'],
-      ['applyContactTel', '13900000003'],
-    ];
-    for (const [prop, text] of typed) await form.type(prop, text);
-    for (const key of [
-      'paperApplication',
-      'enterpriseCommitment',
-      'epidemicEmergencyPlan',
-      'materials',
-    ])
-      await form.upload(key, PICTURE);
+    await form.fillSample(PICTURE);
 
     await form.submit();
     await page.getByText('请上传企业隔离人员明细表', { exact: true }).waitFor({ timeout: 10000 });

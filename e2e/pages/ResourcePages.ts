@@ -50,6 +50,18 @@ export class ResourceDetailPage {
 
 /** The resource publish form. */
 export class PublishResourcePage extends MarketFormPage {
+  /** Fills every row a factory building needs with sample values, named `name`. */
+  async fillFactory(name: string) {
+    await this.type('name', name);
+    await this.chooseCategory(['厂房', '标准厂房']);
+    await this.type('unusedArea', '500');
+    await this.type('unusedFloor', '2');
+    await this.type('description', '带货梯');
+    await this.type('contacts', '测试员');
+    await this.type('tel', '13912345678');
+    await this.type('email', 'tester@example.com');
+  }
+
   async chooseCategory(labels: string[]) {
     await this.page.getByTestId('pick-category').click();
     await this.tapColumns(labels);

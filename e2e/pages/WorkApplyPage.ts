@@ -43,6 +43,34 @@ export class WorkApplyPage {
     await this.field(prop).fill(text);
   }
 
+  /** The sample values of every text row of the form. */
+  static readonly SAMPLE: readonly [string, string][] = [
+    ['buildingNameExt', '创新大厦5层'],
+    ['majorProduct', '工业传感器'],
+    ['reason', '订单交付'],
+    ['personNumber', '30'],
+    ['legelPerson', '陈星河'],
+    ['legelPersonTel', '13900000001'],
+    ['hrContacts', '孙丽'],
+    ['hrContactTel', '13900000002'],
+    ['applyContacts', '吴强'],
+    ['applyContactTel', '13900000003'],
+  ];
+
+  /** The attachment rows the first application asks for. */
+  static readonly ATTACHMENTS = [
+    'paperApplication',
+    'enterpriseCommitment',
+    'epidemicEmergencyPlan',
+    'materials',
+  ] as const;
+
+  /** Types the sample text rows and uploads `file` into every attachment row. */
+  async fillSample(file: string) {
+    for (const [prop, text] of WorkApplyPage.SAMPLE) await this.type(prop, text);
+    for (const key of WorkApplyPage.ATTACHMENTS) await this.upload(key, file);
+  }
+
   /** Uploads a picture into an attachment row through the file chooser. */
   async upload(key: string, file: string) {
     const row = this.attachment(key);

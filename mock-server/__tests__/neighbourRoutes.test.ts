@@ -46,4 +46,16 @@ describe('stand-in paths of the neighbouring services', () => {
     expect(open).toBe(true);
     expect(reply.data[0]).toEqual(expect.objectContaining({ id: 11, title: expect.any(String) }));
   });
+
+  it("gives every card a cover in the cards' proportions, sharp on a 2× screen", () => {
+    const { reply } = serve()('GET', 'vazida/api/ua/subject/getSubjects?type=epidemic');
+    // The cards draw their cover at 150 × 90 of the 375-wide design, scaled to at most 480 wide.
+    const widest = (150 * 480) / 375;
+    for (const { coverUrl } of reply.data as { coverUrl: string }[]) {
+      const png = Buffer.from(coverUrl.replace(/^data:image\/png;base64,/, ''), 'base64');
+      const [width, height] = [png.readUInt32BE(16), png.readUInt32BE(20)];
+      expect(width / height).toBeCloseTo(150 / 90, 2);
+      expect(width).toBeGreaterThanOrEqual(2 * widest);
+    }
+  });
 });

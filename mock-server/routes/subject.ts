@@ -1,12 +1,17 @@
 import type { Db } from '../db';
 import { fail, ok } from '../envelope';
 import type { Ctx, Router } from '../router';
+import { encodePng } from '../captchaPng';
 import { landscapePng } from '../samplePicture';
 import { FILES_PATH } from './upload';
 
-// A small green picture, so that cards draw without reaching any other server.
-const COVER =
-  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAgAAAAGCAIAAABxZ0isAAAAEElEQVR4nGNgWFCPHQ2kBACtlzXRuJtZFwAAAABJRU5ErkJggg==';
+/**
+ * The cards' cover: a flat green picture in the cards' own 5 : 3 proportions (150 × 90 at the
+ * design width), large enough for a 2× screen of the widest phone column, so that a browser
+ * neither stretches it nor blows it up. A data address, so cards draw without reaching any server.
+ */
+const COVER_PNG = encodePng(400, 240, () => [0, 160, 127]);
+const COVER = `data:image/png;base64,${COVER_PNG.toString('base64')}`;
 
 /** Files of the sample records, served like uploaded files: image views send no API headers. */
 export const SAMPLE_FILES_PATH = `${FILES_PATH}samples/`;

@@ -1,10 +1,11 @@
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useRef, useState } from 'react';
+import { startTransition, useEffect, useRef, useState } from 'react';
 import { AppState, BackHandler, Keyboard, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ToastHost } from '@/components/toast-host/ToastHost';
 import { appBadge } from '@/platform/badge';
+import { useAppDispatch } from '@/models/storeTypes';
 import { DialogHost } from '@/platform/dialog';
 import { PHONE_COLUMN_WIDTH } from '@/utils/scale';
 import { theme } from '@/utils/theme';
@@ -39,19 +40,24 @@ export function App() {
   useState(installGlobals);
   const [safeArea] = useState(initialSafeArea);
   const [start, setStart] = useState<StartRoute>();
+  const dispatch = useAppDispatch();
   const routeNames = useRef<string[]>([]);
   const exitArmed = useRef(false);
   const cancelUpdateCheck = useRef<() => void>(undefined);
 
   useEffect(() => {
     let live = true;
-    void decideStartRoute(screenChunks).then((route) => {
-      if (live) setStart(route);
+    void decideStartRoute(screenChunks, dispatch).then((route) => {
+      // The first screen is the start's biggest render: as a transition React draws it in short
+      // slices, so the page answers input meanwhile; it shows all at once, as before.
+      if (live) startTransition(() => setStart(route));
     });
     return () => {
       live = false;
       cancelUpdateCheck.current?.();
     };
+    // The first route is decided once per start.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   useEffect(() => {

@@ -8,22 +8,30 @@ import { loadScreensPatiently } from './screenLoader';
 
 export type StartRoute = 'Main' | 'Login';
 
+const ignore = () => undefined;
+
 /**
  * The first route, decided before the stack draws: `Main` when a sign-in is stored (the tabs'
  * chunk fetched first, at once), else `Login`, so a start without one never builds the home tab. A
- * store that cannot be read counts as holding no sign-in.
+ * store that cannot be read counts as holding no sign-in. The stored sign-in is put in the state
+ * while the chunk comes, so the tabs are drawn for the role at once rather than drawn for none
+ * and all over again when the home tab's own restore finds it.
  */
-export async function decideStartRoute(screens: ScreenChunks): Promise<StartRoute> {
+export async function decideStartRoute(
+  screens: ScreenChunks,
+  dispatch: Dispatch,
+): Promise<StartRoute> {
   const token = await storage.getItem('access_token').catch(() => null);
   if (!token) return 'Login';
-  await loadScreensPatiently(screens, 'tabs');
+  await Promise.all([
+    loadScreensPatiently(screens, 'tabs'),
+    dispatch.account.restoreSignIn().catch(ignore),
+  ]);
   return 'Main';
 }
 
 /** How long the splash stays over the sign-in screen at a start without a stored sign-in. */
 export const SIGNED_OUT_SPLASH = 300;
-
-const ignore = () => undefined;
 
 // The stores whose start has had its start-up work: one store is made per start of the app.
 const restored = new WeakSet<Dispatch>();

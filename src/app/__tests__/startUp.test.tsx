@@ -4,18 +4,23 @@ import { kvData, secureData, splash, storeFaults } from '../../../test/fakes/pla
 import { fakeHttp, ok } from '../../../test/httpFake';
 import { makeStore } from '../../../test/render';
 import { toasts } from '../../../test/toasts';
+import type { RootState } from '@/models/storeTypes';
 import { navigationRef } from '@/navigation/navigationRef';
 import { App } from '../App';
 import { restoreSignedOut } from '../startUp';
 
 /** Which of the two first screens were ever built. */
 const built: string[] = [];
+/** The role the home tab was drawn for, at each of its renders. */
+const homeRoles: (string | null)[] = [];
 
 jest.mock('@/screens/home/Home', () => {
   const { Text } = require('react-native');
+  const { useAppSelector } = require('@/models/storeTypes');
   return {
     Home: () => {
       built.push('Home');
+      homeRoles.push(useAppSelector((s: RootState) => s.account.roleInfo));
       return <Text>home-screen</Text>;
     },
   };
@@ -58,6 +63,7 @@ const seen = (http: { requests: { method: string; path: string }[] }) =>
 
 beforeEach(() => {
   built.length = 0;
+  homeRoles.length = 0;
   // Only the clock of timeouts and frames is the test's: promises run as they come.
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 });
@@ -84,6 +90,16 @@ describe('the first route, decided before the stack draws', () => {
     expect(rootRoutes()).toEqual(['Main']);
     await pause(100);
     expect(built).not.toContain('Login');
+  });
+
+  it('draws the home tab for the stored role from its first render', async () => {
+    secureData.set('ysnt_app_access_token', 'stored-token');
+    kvData.set('ysnt_app_roleInfo', 'enterprise');
+    renderApp();
+    await screen.findByText('home-screen');
+    await pause(100);
+    expect(homeRoles[0]).toBe('enterprise');
+    expect(new Set(homeRoles)).toEqual(new Set(['enterprise']));
   });
 
   it('is Login when the store cannot be read', async () => {

@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { secureData } from '../../../test/fakes/platform';
+import { kvData, secureData } from '../../../test/fakes/platform';
 import { fakeHttp, ok } from '../../../test/httpFake';
 import { makeStore } from '../../../test/render';
 import { settle } from '../../../test/settle';
@@ -174,8 +174,9 @@ describe('a start at Login before any chunk has come', () => {
 
 describe('a start with a stored sign-in', () => {
   it('fetches the tabs at once, draws nothing until Main can be drawn, then the menus’ chunks', async () => {
+    // The sign-in as the sign-in screen leaves it: the start restores it from there.
     secureData.set('ysnt_app_access_token', 'stored-token');
-    // The home tab (a stand-in here) restores the sign-in; the store holds it already.
+    kvData.set('ysnt_app_roleInfo', 'enterprise');
     renderApp(signInAs('enterprise'));
     await act(() => new Promise((r) => setTimeout(r, 50)));
     expect(mockNet.asked).toEqual(['tabs']);

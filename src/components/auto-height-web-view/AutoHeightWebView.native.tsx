@@ -15,18 +15,18 @@ const OWN_DOCUMENT = /^about:(blank|srcdoc)$/i;
 const onlyOwnDocument = (request: WebViewNavigation & { isTopFrame?: boolean }): boolean =>
   request.isTopFrame !== false && OWN_DOCUMENT.test(request.url);
 
-/** A server HTML body laid out at the window's width, as tall as the page. */
+/** A server HTML body as wide as the room it is given and as tall as the page. */
 export function AutoHeightWebView(props: AutoHeightWebViewProps) {
-  const { page, width, height, onMessage } = usePage(props);
+  const { page, height, onMessage } = usePage(props);
   return (
-    <PageFrame page={page} width={width} height={height} touchable={props.touchable}>
+    <PageFrame page={page} height={height} touchable={props.touchable}>
       <WebView
         testID="page-web-view"
         // The own document is checked below; no address is handed to the system unchecked.
         originWhitelist={['*']}
         onShouldStartLoadWithRequest={onlyOwnDocument}
         source={{ html: page, baseUrl: '' }}
-        style={{ width, height }}
+        style={{ width: '100%', height }}
         scrollEnabled={false}
         showsVerticalScrollIndicator={false}
         showsHorizontalScrollIndicator={false}

@@ -14,9 +14,9 @@ export type { AutoHeightWebViewProps } from './types';
 const BRIDGE =
   'window.ReactNativeWebView = { postMessage: function (m) { window.parent.postMessage(m, "*"); } };';
 
-/** A server HTML body laid out at the window's width, as tall as the page. */
+/** A server HTML body as wide as the room it is given and as tall as the page. */
 export function AutoHeightWebView(props: AutoHeightWebViewProps) {
-  const { page, width, height, onMessage } = usePage(props, BRIDGE);
+  const { page, height, onMessage } = usePage(props, BRIDGE);
   const frame = useRef<HTMLIFrameElement | null>(null);
   const handler = useRef(onMessage);
   handler.current = onMessage;
@@ -30,14 +30,14 @@ export function AutoHeightWebView(props: AutoHeightWebViewProps) {
   }, []);
 
   return (
-    <PageFrame page={page} width={width} height={height} touchable={props.touchable}>
+    <PageFrame page={page} height={height} touchable={props.touchable}>
       {createElement('iframe', {
         ref: frame,
         srcDoc: page,
         sandbox: 'allow-scripts',
         scrolling: 'no',
         title: 'page',
-        style: { width, height, border: 0, display: 'block' },
+        style: { width: '100%', height, border: 0, display: 'block' },
       })}
     </PageFrame>
   );

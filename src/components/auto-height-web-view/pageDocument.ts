@@ -1,8 +1,7 @@
-import { sizeScale } from '@/utils/scale';
 import type { ImageBox } from './types';
 
 /*
- * What the app adds to a server page: a style sheet that fits it to the window, a script that
+ * What the app adds to a server page: a style sheet that fits it to its frame, a script that
  * reports the page's pictures and taps on them, and one that reports the page's height.
  */
 
@@ -43,16 +42,17 @@ export const LINK_SCRIPT = `(function () {
   document.addEventListener('auxclick', cancel, true);
 })();`;
 
-export function pageStyle(windowWidth: number, box?: ImageBox): string {
-  // As wide as the body's room inside the screens' side padding, with no margins of its own.
-  const room = windowWidth - 2 * sizeScale(15);
-  const w = `${room}px`;
-  const boxWidth = `${box?.width ?? room}px`;
-  let img = `width: ${w};`;
+/*
+ * The page takes its width from its frame, which is as wide as the room it is given: the document
+ * does not change with that width, so a frame whose box is resized keeps its document and key.
+ */
+export function pageStyle(box?: ImageBox): string {
+  const boxWidth = box?.width === undefined ? '100%' : `min(${box.width}px, 100%)`;
+  let img = 'width: 100%;';
   if (box?.grow) img = `width: ${boxWidth}; max-height: ${box.height}px; object-fit: contain;`;
   else if (box) img = `max-width: ${boxWidth}; max-height: ${box.height}px; width: auto;`;
   return [
-    `html, body { width: ${w}; margin-left: 0; margin-right: 0; }`,
+    'html, body { margin-left: 0; margin-right: 0; }',
     `img { ${img} height: auto; display: block; margin-left: auto; margin-right: auto; }`,
     '* { -webkit-user-select: none; user-select: none; -webkit-touch-callout: none; }',
   ].join('\n');
@@ -135,13 +135,7 @@ export const HEIGHT_SCRIPT = `(function () {
  * The whole document; `bridge` is script that provides window.ReactNativeWebView, if needed, and
  * `pageKey` the key its messages carry.
  */
-export function pageDocument(
-  bodyHtml: string,
-  windowWidth: number,
-  bridge = '',
-  box?: ImageBox,
-  pageKey = '',
-): string {
+export function pageDocument(bodyHtml: string, bridge = '', box?: ImageBox, pageKey = ''): string {
   const scripts = [
     pageKey ? pageKeyScript(pageKey) : '',
     bridge,
@@ -152,7 +146,7 @@ export function pageDocument(
   ].filter(Boolean);
   return [
     '<!DOCTYPE html><html><head><meta charset="utf-8">',
-    `<style>${pageStyle(windowWidth, box)}</style>`,
+    `<style>${pageStyle(box)}</style>`,
     `</head><body>${bodyHtml}`,
     ...scripts.map((s) => `<script>${s}</script>`),
     '</body></html>',

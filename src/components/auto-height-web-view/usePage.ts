@@ -1,7 +1,6 @@
 import { useMemo, useRef, useState } from 'react';
 import { externalLinks } from '@/platform/linking';
 import { uuid } from '@/platform/uuid';
-import { useAppWindow } from '@/utils/scale';
 import { pageDocument } from './pageDocument';
 import { handlePageMessage } from './pageMessage';
 import { sanitizePageHtml } from './sanitize';
@@ -29,7 +28,6 @@ export function usePage(props: AutoHeightWebViewProps, bridge?: string) {
   const boxWidth = imageBox?.width;
   const boxHeight = imageBox?.height;
   const boxGrow = imageBox?.grow;
-  const { width } = useAppWindow();
   const [height, setHeight] = useState(0);
   const callbacks = useRef(props);
   callbacks.current = props;
@@ -41,7 +39,6 @@ export function usePage(props: AutoHeightWebViewProps, bridge?: string) {
       html
         ? pageDocument(
             sanitizePageHtml(html),
-            width,
             bridge,
             boxHeight === undefined
               ? undefined
@@ -49,7 +46,7 @@ export function usePage(props: AutoHeightWebViewProps, bridge?: string) {
             pageKey,
           )
         : '',
-    [html, width, bridge, boxWidth, boxHeight, boxGrow, pageKey],
+    [html, bridge, boxWidth, boxHeight, boxGrow, pageKey],
   );
 
   const onMessage = (data: unknown) =>
@@ -64,5 +61,5 @@ export function usePage(props: AutoHeightWebViewProps, bridge?: string) {
       pageKey,
     );
 
-  return { page, width, height, onMessage };
+  return { page, height, onMessage };
 }

@@ -67,6 +67,8 @@ export function ImageViewer({
           onLayout={() => scroller.current?.scrollTo({ x: index * width, animated: false })}
           onScroll={onScroll}
           scrollEventThrottle={64}
+          // The pictures take no focus, so the pager itself does, for a keyboard to turn them.
+          focusable
         >
           {images.map((image, i) => (
             <ZoomableImage

@@ -142,6 +142,8 @@ export function PagedList<T>({
         onContentSizeChange={list.onLayout}
         scrollEventThrottle={16}
         contentContainerStyle={contentContainerStyle}
+        // Rows that hold nothing to press would leave a keyboard no way into the list to scroll it.
+        focusable
       />
     </View>
   );

@@ -9,6 +9,19 @@ const LIST = 'GET vazida/api/ua/policy/getNewPolicyList';
 const query = (page: number) => ({ page, size: 10, keyWords: '', genreCode: 'A' });
 const rows = (...ids: number[]) => ids.map((id) => ({ id, name: `政策${id}` }));
 
+/** Holds the next reply of the fake server until the returned function lets it go. */
+function holdNextReply(http: ReturnType<typeof fakeHttp>): () => void {
+  let release: () => void = () => undefined;
+  const slow = new Promise<void>((r) => (release = r));
+  const reply = http.fetchMock.getMockImplementation()!;
+  http.fetchMock.mockImplementationOnce(async (...args) => {
+    const stale = reply(...args);
+    await slow;
+    return stale;
+  });
+  return () => release();
+}
+
 describe('policy model', () => {
   it('page 0 replaces the list, page 1 appends, a failing code leaves it', async () => {
     const http = fakeHttp({ [LIST]: ok({ content: rows(1, 2), last: false }) });
@@ -53,19 +66,12 @@ describe('policy model', () => {
   });
 
   it('a reply that lands after the list was emptied does not put its rows back', async () => {
-    let release: (v: unknown) => void = () => undefined;
-    const slow = new Promise((r) => (release = r));
     const http = fakeHttp({ [LIST]: ok({ content: rows(1), last: false }) });
     const store = makeStore();
-    const fetchMock = http.fetchMock.getMockImplementation()!;
-    http.fetchMock.mockImplementationOnce(async (...args) => {
-      const stale = fetchMock(...args);
-      await slow;
-      return stale;
-    });
+    const release = holdNextReply(http);
     const late = store.dispatch.policy.getPolicyList(query(0));
     store.dispatch.policy.clearPolicyList();
-    release(undefined);
+    release();
     await late;
     expect(store.getState().policy.policyList).toMatchObject({ list: [], page: null });
     await store.dispatch.policy.getPolicyList(query(0));
@@ -73,20 +79,13 @@ describe('policy model', () => {
   });
 
   it('drops a first page that a newer first page superseded', async () => {
-    let release: (v: unknown) => void = () => undefined;
-    const slow = new Promise((r) => (release = r));
     const http = fakeHttp({ [LIST]: ok({ content: rows(1), last: true }) });
     const store = makeStore();
-    const fetchMock = http.fetchMock.getMockImplementation()!;
-    http.fetchMock.mockImplementationOnce(async (...args) => {
-      const stale = fetchMock(...args);
-      await slow;
-      return stale;
-    });
+    const release = holdNextReply(http);
     const first = store.dispatch.policy.getPolicyList({ ...query(0), keyWords: '旧' });
     http.on({ [LIST]: ok({ content: rows(2), last: true }) });
     await store.dispatch.policy.getPolicyList({ ...query(0), keyWords: '新' });
-    release(undefined);
+    release();
     await first;
     expect(store.getState().policy.policyList.list).toEqual(rows(2));
   });

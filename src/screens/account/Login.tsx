@@ -118,6 +118,7 @@ export function Login() {
         <Text style={styles.hello}>Hello</Text>
         <Field
           icon="user"
+          accessibilityLabel="帐号"
           placeholder="请输入企业账号/手机号"
           value={username}
           onChange={setUsername}
@@ -125,6 +126,7 @@ export function Login() {
         />
         <Field
           icon="unlock-alt"
+          accessibilityLabel="密码"
           secureTextEntry
           value={password}
           onChange={setPassword}

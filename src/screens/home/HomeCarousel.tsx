@@ -43,6 +43,8 @@ export function HomeCarousel({ width, height }: { width: number; height: number 
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         onMomentumScrollEnd={onScrollEnd}
+        // The pictures take no focus, so the strip itself does, for a keyboard to turn them.
+        focusable
       >
         {pictures.map((Picture, i) => (
           <View key={i} style={{ width, height }}>

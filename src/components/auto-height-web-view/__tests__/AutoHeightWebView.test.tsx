@@ -42,11 +42,12 @@ describe('AutoHeightWebView', () => {
     expect(onImageTouch).toHaveBeenCalledWith('http://files.example/1.png', 0);
   });
 
-  it('takes the height the page reports', () => {
+  it('is as wide as its room and takes the height the page reports', () => {
     render(<AutoHeightWebView html="<p>a</p>" touchable />);
-    expect(web().props.style).toMatchObject({ height: 0 });
+    // a padded card's room, not the window's width
+    expect(web().props.style).toMatchObject({ width: '100%', height: 0 });
     send({ key: 'PAGE_HEIGHT', value: 640 });
-    expect(web().props.style).toMatchObject({ height: 640 });
+    expect(web().props.style).toMatchObject({ width: '100%', height: 640 });
   });
 
   it('hears only messages with the key of its own document, of the right types', () => {

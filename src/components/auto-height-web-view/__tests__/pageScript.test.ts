@@ -1,7 +1,6 @@
 /**
  * @jest-environment jsdom
  */
-import { sizeScale } from '@/utils/scale';
 import {
   IMAGE_ALONE_SCRIPT,
   IMAGE_SCRIPT,
@@ -101,17 +100,17 @@ describe('the script that leaves a picture alone', () => {
   });
 
   it('is added, with the fitting style, only for a page given an image box', () => {
-    const plain = pageDocument('<p>a</p>', 375);
-    const boxed = pageDocument('<p>a</p>', 375, '', { width: 340, height: 200 });
+    const plain = pageDocument('<p>a</p>');
+    const boxed = pageDocument('<p>a</p>', '', { width: 340, height: 200 });
     expect(plain).not.toContain(IMAGE_ALONE_SCRIPT);
-    // The body's room: the window less the screens' side padding.
-    const room = 375 - 2 * sizeScale(15);
-    expect(plain).toContain(`img { width: ${room}px;`);
+    // As wide as the frame, whatever room the frame is given; a box never wider than that.
+    expect(plain).toContain('img { width: 100%;');
+    expect(plain).not.toMatch(/width: \d+px/);
     expect(boxed).toContain(IMAGE_ALONE_SCRIPT);
-    expect(boxed).toContain('img { max-width: 340px; max-height: 200px; width: auto;');
-    expect(pageDocument('<p>a</p>', 375, '', { height: 100 })).toContain(`max-width: ${room}px;`);
-    expect(pageDocument('<p>a</p>', 375, '', { width: 340, height: 200, grow: true })).toContain(
-      'img { width: 340px; max-height: 200px; object-fit: contain; height: auto;',
+    expect(boxed).toContain('img { max-width: min(340px, 100%); max-height: 200px; width: auto;');
+    expect(pageDocument('<p>a</p>', '', { height: 100 })).toContain('max-width: 100%;');
+    expect(pageDocument('<p>a</p>', '', { width: 340, height: 200, grow: true })).toContain(
+      'img { width: min(340px, 100%); max-height: 200px; object-fit: contain; height: auto;',
     );
   });
 });
@@ -173,7 +172,7 @@ describe("the page's key", () => {
   });
 
   it('is written into the document before the scripts that post', () => {
-    const html = pageDocument('<p>a</p>', 375, '', undefined, 'k-9');
+    const html = pageDocument('<p>a</p>', '', undefined, 'k-9');
     expect(html.indexOf(pageKeyScript('k-9'))).toBeGreaterThan(-1);
     expect(html.indexOf(pageKeyScript('k-9'))).toBeLessThan(html.indexOf(LINK_SCRIPT));
     expect(html.indexOf(LINK_SCRIPT)).toBeLessThan(html.indexOf(IMAGE_SCRIPT));

@@ -59,6 +59,13 @@ describe('Login', () => {
     expect(http.requests.map((r) => `${r.method} ${r.path}`)).toEqual([LOGIN, GENDER]);
   });
 
+  it('names both fields for a screen reader, the password field having no placeholder', () => {
+    fakeHttp();
+    open();
+    expect(screen.getByLabelText('帐号')).toBe(screen.getByTestId('login-username'));
+    expect(screen.getByLabelText('密码')).toBe(passwordField());
+  });
+
   it('signs in from the password field by its Enter key', async () => {
     const http = fakeHttp({ [LOGIN]: success([{ name: 'member' }]), [GENDER]: ok(1) });
     open();

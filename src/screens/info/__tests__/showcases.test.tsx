@@ -130,7 +130,9 @@ describe('MienListDetail', () => {
     expect(screen.getByText('2026-03-18')).toBeTruthy();
     expect(screen.getByText('企业简介')).toBeTruthy();
     const html: string = screen.getByTestId('page-web-view').props.source.html;
-    expect(html).toMatch(/img { width: \d+px; max-height: 200px; object-fit: contain;/);
+    expect(html).toMatch(
+      /img { width: min\(\d+px, 100%\); max-height: 200px; object-fit: contain;/,
+    );
   });
 
   it('shows an empty title and "暂无说明" when refused', async () => {
