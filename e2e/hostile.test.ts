@@ -144,6 +144,8 @@ describe('hostile records', () => {
   it('does not hear an outside page that the view’s frame was made to hold', async () => {
     const w = await openTopic({ content: '<p>正文</p><p>第二段</p>', attachmentDTOList: null });
     const frame = pageFrame(w.page);
+    // The view's own document first, so that its load cannot cut the outside one short.
+    await frame.getByText('第二段').waitFor();
     // as if a link had led the frame away: the outside page now speaks from the frame's window
     await frame.goto(`${OUTSIDE}/lure.html`);
     assert.equal(frame.url(), `${OUTSIDE}/lure.html`);
