@@ -56,6 +56,17 @@ async function greet(text: string) {
   await settle();
 }
 
+/** A profile whose heart follows what was sent: given by `beckoning`, taken back by the cancel. */
+function heartServer() {
+  let love = 0;
+  const http = serve(ok(mine('SHOW')), () => profile({ loveCount: love }));
+  http.on({
+    [`PUT ${M}beckoning/a-me/a-x`]: () => ((love = 1), ok()),
+    [`POST ${M}cancelBeckoning/a-me/a-x`]: () => ((love = 0), ok()),
+  });
+  return http;
+}
+
 describe('MeetDetail', () => {
   it('shows the profile lines, with the has-children line unless unmarried', async () => {
     serve(ok(mine('SHOW')));
@@ -138,12 +149,7 @@ describe('MeetDetail', () => {
   });
 
   it('takes a second tap just after the reply as the same tap, not as taking the heart back', async () => {
-    let love = 0;
-    const http = serve(ok(mine('SHOW')), () => profile({ loveCount: love }));
-    http.on({
-      [`PUT ${M}beckoning/a-me/a-x`]: () => ((love = 1), ok()),
-      [`POST ${M}cancelBeckoning/a-me/a-x`]: () => ((love = 0), ok()),
-    });
+    const http = heartServer();
     await open();
     await settle();
     fireEvent.press(screen.getByText('心动'));
@@ -155,12 +161,7 @@ describe('MeetDetail', () => {
   });
 
   it('gives a heart, then takes it back, the button following the profile', async () => {
-    let love = 0;
-    const http = serve(ok(mine('SHOW')), () => profile({ loveCount: love }));
-    http.on({
-      [`PUT ${M}beckoning/a-me/a-x`]: () => ((love = 1), ok()),
-      [`POST ${M}cancelBeckoning/a-me/a-x`]: () => ((love = 0), ok()),
-    });
+    const http = heartServer();
     await open();
     await settle();
     fireEvent.press(screen.getByText('心动'));
