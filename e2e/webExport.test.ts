@@ -4,6 +4,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { Script } from 'node:vm';
 import { COMPILE_HINT, groupShared, readModules, splitBundle } from '../scripts/web-export.mjs';
+import { STORED_TOKEN_SLOT } from '../src/platform/storage-keys';
 
 const DIST = resolve(process.env.WEB_DIST || 'dist');
 const JS = join(DIST, '_expo', 'static', 'js', 'web');
@@ -64,7 +65,7 @@ describe('the web export', () => {
     const preload = html.match(
       /<script>try\{if\(localStorage\.getItem\("([^"]+)"\)\).*?<\/script>/,
     );
-    assert.equal(preload?.[1], 'secure_ysnt_app_access_token');
+    assert.equal(preload?.[1], STORED_TOKEN_SLOT);
     const tabs = chunks.find((f) => f.startsWith('tabScreens-'));
     assert.ok(preload?.[0].includes(`/_expo/static/js/web/${tabs}`));
     const first = text(firstScripts().map((s) => join(DIST, s)));

@@ -1,9 +1,10 @@
 // The web export, as `npm run build:web` and the benchmark make it.
 import { execFileSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { readdirSync, readFileSync, unlinkSync, writeFileSync } from 'node:fs';
-import { basename, dirname, join, resolve } from 'node:path';
+import { existsSync, readdirSync, readFileSync, unlinkSync, writeFileSync } from 'node:fs';
+import { basename, join, resolve } from 'node:path';
 import { Script } from 'node:vm';
+import { STORED_TOKEN_SLOT } from '../src/platform/storage-keys/index.js';
 
 const EXPO_ENV = { CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
 
@@ -32,6 +33,29 @@ export function exportWeb({
 }
 
 /*
+ * Everything below rewrites what Metro wrote, so it rests on the form of Metro's web output. Each
+ * thing it relies on is checked before anything is rewritten: when Metro writes something else,
+ * the build stops with what was expected, what was found and where, rather than shipping a page
+ * that loads wrongly or silently loses a step.
+ */
+export class ExportFormError extends Error {
+  constructor(where, expected, found) {
+    super(`${where} is not in the form Metro used to write: expected ${expected}; found ${found}`);
+    this.name = 'ExportFormError';
+  }
+}
+
+const fail = (where, expected, found) => {
+  throw new ExportFormError(where, expected, found);
+};
+
+/** A found text short enough for a message. */
+const shown = (text) => {
+  const one = JSON.stringify(String(text));
+  return one.length > 160 ? `${one.slice(0, 157)}…` : one;
+};
+
+/*
  * Chromium compiles each script of a page on a thread of its own while it downloads, and
  * compiles a function the page calls at load only when the script asks it to ("explicit compile
  * hints"); otherwise the main thread compiles each function at its first call. So the first
@@ -44,14 +68,25 @@ const PARTS = 4;
 const MODULE_LINE = /^__d\(function\(/;
 const RUN_LINE = /^__r\(\d+\);$/;
 
-/** Cuts one Metro bundle into `parts` scripts that, run in order, do what the bundle did. */
-export function splitBundle(source, parts = PARTS) {
-  const lines = source.replace(/\n$/, '').split('\n');
+/** Where a bundle's module definitions begin and where its run calls begin, as line indexes. */
+function bundleBounds(lines) {
   const firstModule = lines.findIndex((l) => MODULE_LINE.test(l));
   let runFrom = lines.length;
   while (runFrom > 0 && RUN_LINE.test(lines[runFrom - 1])) runFrom -= 1;
+  return { firstModule, runFrom };
+}
+
+/** Cuts one Metro bundle into `parts` scripts that, run in order, do what the bundle did. */
+export function splitBundle(source, parts = PARTS, file = 'the bundle') {
+  const lines = source.replace(/\n$/, '').split('\n');
+  const { firstModule, runFrom } = bundleBounds(lines);
   if (firstModule <= 0 || runFrom === lines.length || runFrom <= firstModule) {
-    throw new Error('the bundle is not in the form Metro used to write: no prelude, modules, run');
+    const found = [
+      firstModule > 0 ? 'a prelude' : 'no prelude',
+      firstModule >= 0 ? 'modules' : 'no module (`__d(function(…`) line',
+      runFrom < lines.length ? 'run calls' : 'no `__r(id);` line at its end',
+    ];
+    fail(file, 'a prelude, then modules, then the run calls', found.join(', '));
   }
   // A part may start only where a module definition starts a line after a finished statement.
   const starts = [];
@@ -79,7 +114,7 @@ export function splitBundle(source, parts = PARTS) {
     try {
       new Script(part, { filename: `part-${k}.js` });
     } catch (err) {
-      throw new Error(`part ${k} of the cut bundle is no whole script: ${String(err)}`);
+      fail(`part ${k + 1} of ${file}`, 'a whole script once cut', String(err));
     }
   });
   return out;
@@ -90,34 +125,57 @@ const MODULE_END = /\},(\d+),(\[[0-9,]*\]|\{[^\n]*\})\);$/;
 
 /**
  * The module definitions of a chunk Metro wrote (no prelude, no run calls), each with the ids of
- * the modules it requires at once: an `import()`'s target is not one of them, it comes in a
- * chunk of its own.
+ * the modules it requires at once (an `import()`'s target is not one of them, it comes in a
+ * chunk of its own) and the chunk addresses of its `import()`s.
  */
-export function readModules(source) {
+export function readModules(source, file = 'the chunk') {
   const lines = source.replace(/\n$/, '').split('\n');
   const texts = [];
   lines.forEach((line, i) => {
     if (line.startsWith('//# ')) return;
     if (MODULE_LINE.test(line) && (i === 0 || lines[i - 1].endsWith(');'))) texts.push([line]);
     else if (texts.length) texts[texts.length - 1].push(line);
-    else throw new Error('the chunk is not in the form Metro used to write: no module first');
+    else fail(file, 'a module definition (`__d(function(…`) first', shown(line));
   });
   return texts.map((t) => {
     const text = t.join('\n');
     const end = text.match(MODULE_END);
-    if (!end)
-      throw new Error('the chunk is not in the form Metro used to write: a module ends oddly');
-    const deps = JSON.parse(end[2]);
+    if (!end) fail(file, 'each module to end in `},id,[deps]);`', shown(text.slice(-120)));
+    let deps;
+    try {
+      deps = JSON.parse(end[2]);
+    } catch {
+      fail(file, `the dependencies of module ${end[1]} as JSON`, shown(end[2]));
+    }
     let requires = deps;
+    let loads = [];
     if (!Array.isArray(deps)) {
-      const later = new Set(Object.keys(deps.paths ?? {}).map(Number));
+      const paths = deps.paths ?? {};
+      if (typeof paths !== 'object' || Object.values(paths).some((p) => typeof p !== 'string')) {
+        fail(file, `the "paths" of module ${end[1]} to map ids to addresses`, shown(end[2]));
+      }
+      const later = new Set(Object.keys(paths).map(Number));
+      loads = Object.values(paths);
       requires = Object.entries(deps)
         .filter(([key]) => key !== 'paths')
         .map(([, id]) => id)
         .filter((id) => !later.has(id));
     }
-    return { id: Number(end[1]), requires, text };
+    if (!requires.every((id) => Number.isInteger(id))) {
+      fail(file, `the dependencies of module ${end[1]} to be module ids`, shown(end[2]));
+    }
+    return { id: Number(end[1]), requires, loads, text };
   });
+}
+
+/** The modules of a whole bundle: what lies between its prelude and its run calls. */
+function readBundleModules(source, file) {
+  const lines = source.replace(/\n$/, '').split('\n');
+  const { firstModule, runFrom } = bundleBounds(lines);
+  if (firstModule < 0 || runFrom <= firstModule) {
+    fail(file, 'module definitions followed by the run calls', 'none');
+  }
+  return readModules(lines.slice(firstModule, runFrom).join('\n'), file);
 }
 
 /**
@@ -129,11 +187,11 @@ export function readModules(source) {
  * chunk, the groups it needs.
  */
 export function groupShared(chunks, common) {
-  const shared = new Map(readModules(common).map((m) => [m.id, m]));
+  const shared = new Map(readModules(common, 'the common script').map((m) => [m.id, m]));
   const neededBy = new Map();
   for (const [address, source] of Object.entries(chunks)) {
     const seen = new Set();
-    const stack = readModules(source).flatMap((m) => m.requires);
+    const stack = readModules(source, address).flatMap((m) => m.requires);
     while (stack.length) {
       const id = stack.pop();
       if (seen.has(id) || !shared.has(id)) continue;
@@ -154,20 +212,192 @@ export function groupShared(chunks, common) {
   return [...groups.values()].map((g) => ({ users: g.users, source: `${g.texts.join('\n')}\n` }));
 }
 
+const WEB_JS = '/_expo/static/js/web/';
+const HASHED = /^(.+)-([0-9a-f]{32})\.js$/;
+const RUNTIME = '__expo-metro-runtime';
+const COMMON = '__common';
+/** A chunk's file: the name of its root module, letters only, which the prefetch looks it up by. */
+const CHUNK_FILE = /^([A-Za-z]+)-[0-9a-f]{32}\.js$/;
+const SCRIPT_TAG = /^<script src="\/_expo\/static\/js\/web\/([^"/]+)" defer><\/script>$/;
+const CUT_TAG = '<script src="/_expo/static/js/web/NAME-HASH.js" defer></script>';
+
 /*
- * The page's loader of chunks (Metro's `__loadBundleAsync`, set when the app starts) is wrapped
- * before it is set, so that a chunk comes together with the groups of shared modules it needs:
- * all fetched at once, and the chunk's modules run only when all have come. The page also offers
- * `__prefetchChunk(name)`: the files of the chunk `name` (its root module's name) and its groups
- * fetched into the cache only, run only once the app asks for the chunk.
+ * A start with a stored sign-in opens on the tabs, which need their chunk. The app asks for it
+ * once it has run and read its store; the page itself asks already while it is read, when the
+ * web's key store holds a sign-in's token.
+ */
+export const TABS_CHUNK = /^tabScreens-[0-9a-f]{32}\.js$/;
+
+/*
+ * Metro's runtime sets the page's loader of chunks once the app starts, as a property of the
+ * global object (`globalThis[`${prefix}__loadBundleAsync`] = …`), and reads it again at each
+ * `import()`. The page wraps that property, so both the write and the read must be there.
  */
 const LOADER = '__loadBundleAsync';
+const LOADER_WRITE = /globalThis\[`\$\{[^`]*\}__loadBundleAsync`\]=(?!=)/;
+const LOADER_READ = /=globalThis\[`\$\{[^`]*\}__loadBundleAsync`\][;,)]/;
+
+/**
+ * Reads a web export as Metro wrote it and checks all that the rewriting relies on: the page's
+ * script tags (Metro's module system, its common script, then the entry, each as Expo writes a
+ * tag), the chunks (each named after its root module and asked for by some module's `import()`),
+ * the tabs' chunk, the module system's global names and its loader of chunks, and that the
+ * entry needs no module of another script to start.
+ */
+export function readExport(outDir) {
+  const htmlFile = join(outDir, 'index.html');
+  const jsDir = join(outDir, '_expo', 'static', 'js', 'web');
+  if (!existsSync(htmlFile)) fail(htmlFile, 'the page of the export', 'no such file');
+  if (!existsSync(jsDir)) fail(jsDir, 'the folder of the export’s scripts', 'no such folder');
+  const html = readFileSync(htmlFile, 'utf8');
+  for (const end of ['</head>', '</body>']) {
+    const count = html.split(end).length - 1;
+    if (count !== 1) fail(htmlFile, `one ${end}`, count);
+  }
+
+  const tags = [...html.matchAll(/<script\b[^>]*>(?:[\s\S]*?<\/script>)?/gi)].map(([tag]) => {
+    const src = tag.match(SCRIPT_TAG)?.[1];
+    if (!src) fail(htmlFile, `only script tags of the form ${CUT_TAG}`, shown(tag));
+    const name = src.match(HASHED)?.[1];
+    if (!name) fail(htmlFile, 'scripts named NAME-<32 hex digits>.js', shown(src));
+    if (!existsSync(join(jsDir, src))) fail(htmlFile, `${src} in ${jsDir}`, 'no such file');
+    return { tag, src, name, file: join(jsDir, src) };
+  });
+  const names = tags.map((t) => t.src).join(', ') || 'none';
+  if (new Set(tags.map((t) => t.src)).size !== tags.length) {
+    fail(htmlFile, 'each script loaded once', names);
+  }
+  const runtime = tags.find((t) => t.name === RUNTIME);
+  const common = tags.find((t) => t.name === COMMON);
+  const entries = tags.filter((t) => t !== runtime && t !== common);
+  if (entries.length !== 1) {
+    fail(htmlFile, `one entry script besides ${RUNTIME} and ${COMMON}`, names);
+  }
+  const entry = entries[0];
+  if (tags[tags.length - 1] !== entry || (runtime && tags[0] !== runtime)) {
+    fail(htmlFile, `${RUNTIME} first and the entry last`, names);
+  }
+
+  const first = new Set(tags.map((t) => t.src));
+  const chunks = readdirSync(jsDir)
+    .filter((f) => f.endsWith('.js') && !first.has(f))
+    .sort()
+    .map((f) => {
+      const name = f.match(CHUNK_FILE)?.[1];
+      if (!name) fail(join(jsDir, f), 'a chunk named LETTERS-<32 hex digits>.js', shown(f));
+      return { address: `${WEB_JS}${f}`, name, source: readFileSync(join(jsDir, f), 'utf8') };
+    });
+  const chunkNames = chunks.map((c) => c.name);
+  const twice = chunkNames.find((n, i) => chunkNames.indexOf(n) !== i);
+  if (twice) fail(jsDir, 'one chunk per name', `two chunks named ${twice}`);
+
+  const entrySource = readFileSync(entry.file, 'utf8');
+  const entryModules = readBundleModules(entrySource, entry.file);
+  const inEntry = new Set(entryModules.map((m) => m.id));
+  for (const m of entryModules) {
+    const missing = m.requires.find((id) => !inEntry.has(id));
+    if (missing !== undefined) {
+      fail(
+        entry.file,
+        'an entry that needs no module of another script to start',
+        `module ${m.id} requires module ${missing}, which it does not define`,
+      );
+    }
+  }
+
+  const result = { htmlFile, jsDir, html, tags, runtime, common, entry, chunks };
+  if (!chunks.length) {
+    if (runtime || common) fail(htmlFile, `${RUNTIME} and ${COMMON} only beside chunks`, names);
+    return result;
+  }
+
+  // An export in chunks: Metro's module system and common script come first, as their own.
+  if (!runtime || !common) {
+    fail(
+      htmlFile,
+      `${RUNTIME}, ${COMMON} and the entry, as Metro writes them beside ${chunks.length} chunks`,
+      names,
+    );
+  }
+  const runtimeSource = readFileSync(runtime.file, 'utf8');
+  if (!runtimeSource.includes("__METRO_GLOBAL_PREFIX__=''")) {
+    fail(
+      runtime.file,
+      "the module system's globals without a prefix (__METRO_GLOBAL_PREFIX__='')",
+      'another prefix or none set',
+    );
+  }
+  if (!LOADER_WRITE.test(entrySource)) {
+    fail(
+      entry.file,
+      `the loader of chunks set as globalThis[\`\${prefix}${LOADER}\`]=…`,
+      'no such assignment',
+    );
+  }
+  if (!LOADER_READ.test(entrySource)) {
+    fail(
+      entry.file,
+      `the loader of chunks read from globalThis[\`\${prefix}${LOADER}\`] at each import()`,
+      'no such read',
+    );
+  }
+  const tabs = chunks.filter((c) => TABS_CHUNK.test(basename(c.address)));
+  if (tabs.length !== 1) {
+    fail(
+      jsDir,
+      "one tabs' chunk (tabScreens-<hash>.js), which a stored sign-in preloads",
+      chunkNames.join(', '),
+    );
+  }
+
+  // The page's loader knows a chunk by the address a module's `import()` asks for.
+  const commonModules = readModules(readFileSync(common.file, 'utf8'), common.file);
+  const asked = new Map();
+  const note = (modules, where) =>
+    modules.forEach((m) => m.loads.forEach((address) => asked.set(address, where)));
+  note(entryModules, entry.file);
+  note(commonModules, common.file);
+  const chunkModules = new Map(chunks.map((c) => [c.address, readModules(c.source, c.address)]));
+  chunkModules.forEach((modules, address) => note(modules, address));
+  for (const [address, where] of asked) {
+    if (!chunks.some((c) => c.address === address)) {
+      fail(where, 'every address an import() asks for to be a chunk of the export', shown(address));
+    }
+  }
+  for (const c of chunks) {
+    if (!asked.has(c.address))
+      fail(c.address, 'a chunk that some import() asks for', 'none asks for it');
+  }
+  // Each module a chunk needs at once is its own, the entry's or one of the common script.
+  const inCommon = new Set(commonModules.map((m) => m.id));
+  chunkModules.forEach((modules, address) => {
+    const own = new Set(modules.map((m) => m.id));
+    for (const m of modules) {
+      const missing = m.requires.find(
+        (id) => !own.has(id) && !inEntry.has(id) && !inCommon.has(id),
+      );
+      if (missing !== undefined) {
+        fail(
+          address,
+          'a chunk whose modules come from itself, the entry or the common script',
+          `module ${m.id} requires module ${missing}, defined in none of them`,
+        );
+      }
+    }
+  });
+  return result;
+}
+
+/*
+ * The page's loader of chunks is wrapped before it is set, so that a chunk comes together with
+ * the groups of shared modules it needs: all fetched at once, and the chunk's modules run only
+ * when all have come. The page also offers `__prefetchChunk(name)`: the files of the chunk
+ * `name` (its root module's name) and its groups fetched into the cache only, run only once the
+ * app asks for the chunk.
+ */
 const loaderWrap = (needs, chunks) => {
   const files = {};
-  for (const address of chunks) {
-    const name = address.match(/\/([A-Za-z]+)-[0-9a-f]{32}\.js$/)?.[1];
-    if (name) files[name] = [...(needs[address] ?? []), address];
-  }
+  for (const { name, address } of chunks) files[name] = [...(needs[address] ?? []), address];
   return (
     `<script>(function(){var n=${JSON.stringify(needs)},c=${JSON.stringify(files)},s={},f;` +
     `Object.defineProperty(window,${JSON.stringify(LOADER)},{configurable:true,` +
@@ -179,106 +409,61 @@ const loaderWrap = (needs, chunks) => {
   );
 };
 
-/*
- * A start with a stored sign-in opens on the tabs, which need their chunk. The app asks for it
- * once it has run and read its store; the page itself asks already while it is read, when the
- * web's key store (`secure_` + the app's storage key) holds a sign-in's token.
- */
-export const TABS_CHUNK = /^tabScreens-[0-9a-f]{32}\.js$/;
-const SIGN_IN_KEY = 'secure_ysnt_app_access_token';
-
 const preloadWhenSignedIn = (hrefs) =>
-  `<script>try{if(localStorage.getItem(${JSON.stringify(SIGN_IN_KEY)})){` +
+  `<script>try{if(localStorage.getItem(${JSON.stringify(STORED_TOKEN_SLOT)})){` +
   `${JSON.stringify(hrefs)}.forEach(function(h){var l=document.createElement('link');` +
   `l.rel='preload';l.as='script';l.href=h;document.head.appendChild(l)})}}catch(e){}</script>`;
-
-const WEB_JS = '/_expo/static/js/web/';
-const scriptTag = (name) =>
-  new RegExp(`<script src="${WEB_JS}(${name}-[0-9a-f]{32}\\.js)" defer></script>`);
 
 /**
  * Metro's common script split into groups fetched with the chunks that need them, and its module
  * system put back at the head of the first script; the page rewritten. Answers, per chunk
  * address, the addresses it needs.
  */
-function regroupShared(jsDir, html) {
-  const common = html.match(scriptTag('__common'));
-  const runtime = html.match(scriptTag('__expo-metro-runtime'));
-  const chunkList = () =>
-    readdirSync(jsDir)
-      .filter((f) => f.endsWith('.js') && !html.includes(`${WEB_JS}${f}"`))
-      .map((f) => `${WEB_JS}${f}`);
-  if (!common && !runtime) return { html, needs: {}, chunks: chunkList() };
-  if (!common || !runtime) throw new Error('index.html loads a common script without its runtime');
-  const runtimeSource = readFileSync(join(jsDir, runtime[1]), 'utf8');
-  if (!runtimeSource.includes("__METRO_GLOBAL_PREFIX__=''")) {
-    throw new Error('the module system names its globals with a prefix the chunk loader ignores');
-  }
-  const first = new Set(
-    [...html.matchAll(/<script src="\/_expo\/static\/js\/web\/([^"]+)"/g)].map((m) => m[1]),
-  );
-  const chunks = Object.fromEntries(
-    readdirSync(jsDir)
-      .filter((f) => f.endsWith('.js') && !first.has(f))
-      .map((f) => [`${WEB_JS}${f}`, readFileSync(join(jsDir, f), 'utf8')]),
-  );
+function regroupShared({ jsDir, html, runtime, common, entry, chunks }) {
+  const sources = Object.fromEntries(chunks.map((c) => [c.address, c.source]));
   const needs = {};
-  for (const group of groupShared(chunks, readFileSync(join(jsDir, common[1]), 'utf8'))) {
+  for (const group of groupShared(sources, readFileSync(common.file, 'utf8'))) {
     const hash = createHash('md5').update(group.source).digest('hex');
     writeFileSync(join(jsDir, `shared-${hash}.js`), group.source);
     for (const user of group.users) (needs[user] ??= []).push(`${WEB_JS}shared-${hash}.js`);
   }
-  unlinkSync(join(jsDir, common[1]));
+  unlinkSync(common.file);
   // The module system runs first, as its own script did: it becomes the head of the first script.
-  const entry = [...first].find((f) => f !== common[1] && f !== runtime[1]);
-  const entryFile = join(jsDir, entry);
+  const runtimeSource = readFileSync(runtime.file, 'utf8');
   writeFileSync(
-    entryFile,
-    `${runtimeSource.replace(/\n?$/, '\n')}${readFileSync(entryFile, 'utf8')}`,
+    entry.file,
+    `${runtimeSource.replace(/\n?$/, '\n')}${readFileSync(entry.file, 'utf8')}`,
   );
-  unlinkSync(join(jsDir, runtime[1]));
-  return {
-    html: html.replace(common[0], '').replace(runtime[0], ''),
-    needs,
-    chunks: Object.keys(chunks),
-  };
+  unlinkSync(runtime.file);
+  return { html: html.replace(common.tag, '').replace(runtime.tag, ''), needs };
 }
 
 /**
  * The first scripts of `index.html` cut into parts with the compile hint, shared modules
  * regrouped by the chunks that need them, and the tabs' chunk fetched at once for a stored
- * sign-in; the page rewritten.
+ * sign-in; the page rewritten. An export without chunks (one script, as the benchmark's minimal
+ * page) is only cut.
  */
 export function finishScripts(outDir, parts = PARTS) {
-  const htmlFile = join(outDir, 'index.html');
-  const jsDir = join(outDir, '_expo', 'static', 'js', 'web');
-  const regrouped = regroupShared(jsDir, readFileSync(htmlFile, 'utf8'));
-  let html = regrouped.html;
-  if (!html.includes('</head>')) throw new Error('index.html has no head to add to');
-  const tabs = readdirSync(jsDir).find((f) => TABS_CHUNK.test(f));
-  let head = loaderWrap(regrouped.needs, regrouped.chunks);
-  if (tabs) {
-    const address = `${WEB_JS}${tabs}`;
-    head += preloadWhenSignedIn([...(regrouped.needs[address] ?? []), address]);
+  const found = readExport(outDir);
+  let { html } = found;
+  if (found.chunks.length) {
+    const regrouped = regroupShared(found);
+    const tabs = found.chunks.find((c) => TABS_CHUNK.test(basename(c.address))).address;
+    const head =
+      loaderWrap(regrouped.needs, found.chunks) +
+      preloadWhenSignedIn([...(regrouped.needs[tabs] ?? []), tabs]);
+    html = regrouped.html.replace('</head>', `${head}</head>`);
   }
-  html = html.replace('</head>', `${head}</head>`);
-  const tags = [
-    ...html.matchAll(/<script src="(\/_expo\/static\/js\/web\/[^"]+\.js)" defer><\/script>/g),
-  ];
-  if (!tags.length) throw new Error('index.html loads no script in the form the export writes');
-  for (const [tag, src] of tags) {
-    const file = join(outDir, src);
-    const pieces = splitBundle(readFileSync(file, 'utf8'), parts);
-    const name = basename(src, '.js').replace(/-[0-9a-f]{32}$/, '');
-    const written = pieces.map((piece, k) => {
-      const text = `${COMPILE_HINT}\n${piece}`;
-      const hash = createHash('md5').update(text).digest('hex');
-      const partName = `${name}-${k + 1}-${hash}.js`;
-      writeFileSync(join(dirname(file), partName), text);
-      return `<script src="${dirname(src)}/${partName}" defer></script>`;
-    });
-    unlinkSync(file);
-    html = html.replace(tag, written.join(''));
-  }
-  writeFileSync(htmlFile, html);
+  const { entry } = found;
+  const pieces = splitBundle(readFileSync(entry.file, 'utf8'), parts, entry.file);
+  const written = pieces.map((piece, k) => {
+    const text = `${COMPILE_HINT}\n${piece}`;
+    const hash = createHash('md5').update(text).digest('hex');
+    const partName = `${entry.name}-${k + 1}-${hash}.js`;
+    writeFileSync(join(found.jsDir, partName), text);
+    return `<script src="${WEB_JS}${partName}" defer></script>`;
+  });
+  unlinkSync(entry.file);
+  writeFileSync(found.htmlFile, html.replace(entry.tag, written.join('')));
 }

@@ -2,7 +2,7 @@ import { currentServer } from '@/config/env';
 import type { Dispatch } from '@/models/storeTypes';
 import { splash } from '@/platform/splash';
 import { subjectService } from '@/services/subjectService';
-import { storage } from '@/utils/storage';
+import { storage, TOKEN_KEY } from '@/utils/storage';
 import type { ScreenChunks } from './screenLoader';
 import { loadScreensPatiently } from './screenLoader';
 
@@ -21,7 +21,7 @@ export async function decideStartRoute(
   screens: ScreenChunks,
   dispatch: Dispatch,
 ): Promise<StartRoute> {
-  const token = await storage.getItem('access_token').catch(() => null);
+  const token = await storage.getItem(TOKEN_KEY).catch(() => null);
   if (!token) return 'Login';
   await Promise.all([
     loadScreensPatiently(screens, 'tabs'),

@@ -7,4 +7,4 @@ export const appConstants = {
 } as const;
 
 /** The name the root screen is registered under and the prefix of every stored key. */
-export const APP_NAME = 'ysnt_app';
+export { APP_NAME } from '@/platform/storage-keys';

@@ -15,7 +15,7 @@ import { isSuccess, type ApiResponse } from '@/services/http';
 import { documentViewer } from '@/platform/document-viewer';
 import { meetService } from '@/services/meetService';
 import { getRoleInfo } from '@/utils/roles';
-import { storage } from '@/utils/storage';
+import { storage, TOKEN_KEY } from '@/utils/storage';
 import { toast } from '@/utils/toast';
 import { RESET_USER, userEpoch } from './kit/userChange';
 import type { RootModel } from './index';
@@ -113,7 +113,7 @@ export const account = createModel<RootModel>()({
        * whether one was, that is whether the user is still signed in.
        */
       async restoreSignIn(): Promise<boolean> {
-        const token = await storage.getItem('access_token');
+        const token = await storage.getItem(TOKEN_KEY);
         const role = await storage.getItem('roleInfo');
         const userInfo = parseStoredUser(await storage.getItem('userInfo'));
         const isIn = (await storage.getItem('isIn')) === 'yes';
@@ -146,7 +146,7 @@ export const account = createModel<RootModel>()({
         dispatch.account.setDataCloudPermission(Boolean(data.dataCloudPermission));
 
         write('userInfo', JSON.stringify(userInfo));
-        write('access_token', token ?? '');
+        write(TOKEN_KEY, token ?? '');
         write('roleInfo', role);
         write('isIn', yesNo(data.isIn));
         write('dataCloudPermission', yesNo(data.dataCloudPermission));
@@ -166,7 +166,7 @@ export const account = createModel<RootModel>()({
         // The documents this user opened stay on a phone otherwise; a failure leaves only them.
         documentViewer.clearDownloads().catch(() => undefined);
         write('userInfo', '');
-        write('access_token', '');
+        write(TOKEN_KEY, '');
         write('roleInfo', '');
         dispatch.account.setUserInfo(emptyUser());
         dispatch.account.setRoleInfo(null);

@@ -1,11 +1,11 @@
-import { APP_NAME } from '@/config/appConstants';
 import { kvStore } from '@/platform/kv-store';
 import { secureStore } from '@/platform/secure-store';
+import { KEY_PREFIX as PREFIX, TOKEN_KEY } from '@/platform/storage-keys';
 
-const PREFIX = `${APP_NAME}_`;
+export { TOKEN_KEY };
 
 /** Keys whose values are secrets: they live in the credential store, never in plain storage. */
-const SECURE_KEYS = new Set(['access_token']);
+const SECURE_KEYS = new Set([TOKEN_KEY]);
 
 /*
  * Every operation joins one queue, so a read issued after a write of the same key sees the

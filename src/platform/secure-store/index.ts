@@ -1,3 +1,4 @@
+import { SECURE_SLOT_PREFIX } from '@/platform/storage-keys';
 import type { SecureStore as Store } from './types';
 
 export type { SecureStore } from './types';
@@ -75,7 +76,7 @@ async function unseal(stored: string): Promise<string | null> {
   }
 }
 
-const slot = (key: string) => `secure_${key}`;
+const slot = (key: string) => `${SECURE_SLOT_PREFIX}${key}`;
 
 const canSeal = async () => (await cryptoKey()) !== null;
 

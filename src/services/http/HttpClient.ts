@@ -1,6 +1,6 @@
 import { currentServer, osName } from '@/config/env';
 import { NETWORK_FAILURE, TIMED_OUT } from '@/utils/requestOutcome';
-import { storage } from '@/utils/storage';
+import { storage, TOKEN_KEY } from '@/utils/storage';
 import { onToast, toast } from '@/utils/toast';
 import { ReturnCodeMessages } from './returnCodeMessages';
 import { isSuccess, type ApiResponse, type HttpMethod, type RequestOptions } from './types';
@@ -118,7 +118,7 @@ export class HttpClient {
   ): Promise<ApiResponse<T>> {
     const query = buildQuery(options.params);
     const url = `${currentServer().httpBaseUri}${path}${query ? `?${query}` : ''}`;
-    const token = (await storage.getItem('access_token')) || '';
+    const token = (await storage.getItem(TOKEN_KEY)) || '';
     const body = buildBody(options);
     const contentType = options.contentType ?? 'application/json';
     const headers: Record<string, string> = {
