@@ -172,8 +172,10 @@ export function readModules(source, file = 'the chunk') {
 function readBundleModules(source, file) {
   const lines = source.replace(/\n$/, '').split('\n');
   const { firstModule, runFrom } = bundleBounds(lines);
-  if (firstModule < 0 || runFrom <= firstModule) {
-    fail(file, 'module definitions followed by the run calls', 'none');
+  if (firstModule < 0 || runFrom <= firstModule || runFrom === lines.length) {
+    const found =
+      firstModule < 0 ? 'no module (`__d(function(…`) line' : 'no `__r(id);` line at its end';
+    fail(file, 'module definitions followed by the run calls', found);
   }
   return readModules(lines.slice(firstModule, runFrom).join('\n'), file);
 }
@@ -415,55 +417,56 @@ const preloadWhenSignedIn = (hrefs) =>
   `l.rel='preload';l.as='script';l.href=h;document.head.appendChild(l)})}}catch(e){}</script>`;
 
 /**
- * Metro's common script split into groups fetched with the chunks that need them, and its module
- * system put back at the head of the first script; the page rewritten. Answers, per chunk
- * address, the addresses it needs.
+ * Metro's common script split into groups fetched with the chunks that need them: each group's
+ * file name and source, and per chunk address the addresses it needs.
  */
-function regroupShared({ jsDir, html, runtime, common, entry, chunks }) {
+function regroupShared(common, chunks) {
   const sources = Object.fromEntries(chunks.map((c) => [c.address, c.source]));
   const needs = {};
+  const files = [];
   for (const group of groupShared(sources, readFileSync(common.file, 'utf8'))) {
-    const hash = createHash('md5').update(group.source).digest('hex');
-    writeFileSync(join(jsDir, `shared-${hash}.js`), group.source);
-    for (const user of group.users) (needs[user] ??= []).push(`${WEB_JS}shared-${hash}.js`);
+    const name = `shared-${createHash('md5').update(group.source).digest('hex')}.js`;
+    files.push([name, group.source]);
+    for (const user of group.users) (needs[user] ??= []).push(`${WEB_JS}${name}`);
   }
-  unlinkSync(common.file);
-  // The module system runs first, as its own script did: it becomes the head of the first script.
-  const runtimeSource = readFileSync(runtime.file, 'utf8');
-  writeFileSync(
-    entry.file,
-    `${runtimeSource.replace(/\n?$/, '\n')}${readFileSync(entry.file, 'utf8')}`,
-  );
-  unlinkSync(runtime.file);
-  return { html: html.replace(common.tag, '').replace(runtime.tag, ''), needs };
+  return { needs, files };
 }
 
 /**
  * The first scripts of `index.html` cut into parts with the compile hint, shared modules
  * regrouped by the chunks that need them, and the tabs' chunk fetched at once for a stored
  * sign-in; the page rewritten. An export without chunks (one script, as the benchmark's minimal
- * page) is only cut.
+ * page) is only cut. Everything is made before anything is written, so a failed check leaves
+ * the export as Metro wrote it.
  */
 export function finishScripts(outDir, parts = PARTS) {
   const found = readExport(outDir);
-  let { html } = found;
-  if (found.chunks.length) {
-    const regrouped = regroupShared(found);
-    const tabs = found.chunks.find((c) => TABS_CHUNK.test(basename(c.address))).address;
-    const head =
-      loaderWrap(regrouped.needs, found.chunks) +
-      preloadWhenSignedIn([...(regrouped.needs[tabs] ?? []), tabs]);
-    html = regrouped.html.replace('</head>', `${head}</head>`);
+  const { entry, runtime, common, chunks, jsDir } = found;
+  let html = found.html;
+  let first = readFileSync(entry.file, 'utf8');
+  const files = [];
+  const gone = [entry.file];
+  if (chunks.length) {
+    const { needs, files: groups } = regroupShared(common, chunks);
+    files.push(...groups);
+    const tabs = chunks.find((c) => TABS_CHUNK.test(basename(c.address))).address;
+    const head = loaderWrap(needs, chunks) + preloadWhenSignedIn([...(needs[tabs] ?? []), tabs]);
+    html = html
+      .replace(common.tag, '')
+      .replace(runtime.tag, '')
+      .replace('</head>', `${head}</head>`);
+    // The module system runs first, as its own script did: it becomes the head of the first script.
+    first = `${readFileSync(runtime.file, 'utf8').replace(/\n?$/, '\n')}${first}`;
+    gone.push(common.file, runtime.file);
   }
-  const { entry } = found;
-  const pieces = splitBundle(readFileSync(entry.file, 'utf8'), parts, entry.file);
-  const written = pieces.map((piece, k) => {
+  const written = splitBundle(first, parts, entry.file).map((piece, k) => {
     const text = `${COMPILE_HINT}\n${piece}`;
-    const hash = createHash('md5').update(text).digest('hex');
-    const partName = `${entry.name}-${k + 1}-${hash}.js`;
-    writeFileSync(join(found.jsDir, partName), text);
-    return `<script src="${WEB_JS}${partName}" defer></script>`;
+    const name = `${entry.name}-${k + 1}-${createHash('md5').update(text).digest('hex')}.js`;
+    files.push([name, text]);
+    return `<script src="${WEB_JS}${name}" defer></script>`;
   });
-  unlinkSync(entry.file);
-  writeFileSync(found.htmlFile, html.replace(entry.tag, written.join('')));
+  html = html.replace(entry.tag, written.join(''));
+  for (const [name, text] of files) writeFileSync(join(jsDir, name), text);
+  gone.forEach((file) => unlinkSync(file));
+  writeFileSync(found.htmlFile, html);
 }

@@ -1,6 +1,7 @@
 /**
  * @jest-environment jsdom
  */
+import { KEY_PREFIX, STORED_TOKEN_SLOT, TOKEN_KEY } from '@/platform/storage-keys';
 import type { SecureStore } from '../types';
 
 // The browser's store, loaded by its file name (tests otherwise get the fake). jsdom has no
@@ -25,6 +26,11 @@ describe('the browser credential store on a page that cannot seal', () => {
     await store.removeItem('ysnt_app_access_token');
     await expect(store.getItem('ysnt_app_access_token')).resolves.toBeNull();
     expect(sessionStorage.length).toBe(0);
+  });
+
+  it('keeps the token under the slot that the page itself looks for a sign-in in', async () => {
+    await load().setItem(`${KEY_PREFIX}${TOKEN_KEY}`, 'tok-2');
+    expect(sessionStorage.getItem(STORED_TOKEN_SLOT)).toBe('tok-2');
   });
 
   it('takes a secret an earlier start left in the clear out of localStorage', async () => {
