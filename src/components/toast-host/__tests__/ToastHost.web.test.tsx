@@ -67,6 +67,24 @@ describe('ToastHost in the browser', () => {
     expect(under).toHaveBeenCalledTimes(1);
   });
 
+  it('hides only the tapped one of two', () => {
+    // The second toast stands under the first.
+    proto.getBoundingClientRect = function box(this: {
+      props: { children?: { props?: { children?: unknown } } };
+    }) {
+      const below = this.props.children?.props?.children === '二' ? 50 : 0;
+      return { ...BOX, top: BOX.top + below, bottom: BOX.bottom + below };
+    };
+    render(<ToastHost />);
+    act(() => {
+      toast('一');
+      toast('二');
+    });
+    pointerDown(150, 370);
+    expect(screen.getByText('一')).toBeTruthy();
+    expect(screen.queryByText('二')).toBeNull();
+  });
+
   it('stops listening once no toast shows', () => {
     const remove = jest.spyOn(document, 'removeEventListener');
     show(() => undefined);
