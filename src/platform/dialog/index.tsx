@@ -56,7 +56,8 @@ export function DialogHost() {
     <Modal transparent visible animationType="fade" onRequestClose={dismiss}>
       <Pressable
         style={styles.mask}
-        onPress={() => answers && dismiss()}
+        onPress={dismiss}
+        disabled={!answers}
         accessibilityLabel="dialog-mask"
       >
         <Pressable style={styles.box} accessibilityRole="alert">
@@ -68,8 +69,9 @@ export function DialogHost() {
                 key={b.text}
                 accessibilityRole="button"
                 style={styles.button}
+                // Shut while the opening tap's intent lasts; a test's click waits for it as well.
+                disabled={!answers}
                 onPress={() => {
-                  if (!answers) return;
                   close(current);
                   setQuiet({ ms: current.oneIntent ?? 0 });
                   b.onPress();
