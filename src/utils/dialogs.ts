@@ -1,4 +1,5 @@
 import { showDialog } from '@/platform/dialog';
+import { ONE_INTENT } from './hooks/useSubmitGuard';
 
 export { toast } from './toast';
 
@@ -15,6 +16,7 @@ export function alert(title: string, message?: string, options: DialogOptions = 
       title,
       message,
       cancelable: options.cancelable ?? true,
+      oneIntent: ONE_INTENT,
       buttons: [{ text: options.confirmText ?? '确定', onPress: () => resolve() }],
     });
   });
@@ -34,6 +36,7 @@ export function confirm(
       title,
       message,
       cancelable: options.cancelable ?? true,
+      oneIntent: ONE_INTENT,
       buttons: [
         { text: options.cancelText ?? '取消', style: 'cancel', onPress: () => reject() },
         { text: options.confirmText ?? '确定', onPress: () => resolve() },

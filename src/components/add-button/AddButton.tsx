@@ -34,11 +34,18 @@ export function AddButton({ style, onPress = () => undefined }: AddButtonProps) 
 }
 
 const size = sizeScale(56);
+const bottom = sizeScale(60);
+
+/**
+ * The room a list leaves under its last row while the add button floats over it: the button's
+ * height over the bottom and a gap, so the last row's own buttons can be pressed.
+ */
+export const ADD_BUTTON_CLEARANCE = bottom + size + sizeScale(10);
 
 const styles = StyleSheet.create({
   circle: {
     position: 'absolute',
-    bottom: sizeScale(60),
+    bottom,
     right: sizeScale(20),
     width: size,
     height: size,

@@ -14,8 +14,6 @@ export interface FormRule {
     source?: object,
   ) => void;
   position?: ToastPosition;
-  /** The validator sees the value as typed, not trimmed: a text of blanks stays a text. */
-  asTyped?: boolean;
   /** Carried along and ignored. */
   trigger?: string;
   [key: string]: unknown;
@@ -65,29 +63,22 @@ function errorMessage(error: unknown, fallback: string): string | null {
 }
 
 /**
- * The rule of every number field (counts, amounts, areas, prices): a value that holds anything,
- * blanks included, must pass `problem`, which names what is wrong with it or gives nothing. It
- * sees the text as typed: blanks are no number, and trimmed they would pass as nothing typed and
- * be stored as they are. `empty` tells what counts as no value (by default `isTrueEmpty`).
+ * The rule of every number field (counts, amounts, areas, prices): a value that holds anything
+ * must pass `problem`, which names what is wrong with it or gives nothing. Like every rule it sees
+ * the text trimmed, so blanks are nothing typed. `empty` tells what counts as no value (by default
+ * `isTrueEmpty`).
  */
 export function numberRule(
   problem: (value: unknown) => string | null | undefined,
   empty: (value: unknown) => boolean = isTrueEmpty,
 ): FormRule {
   return {
-    asTyped: true,
     validator: (_rule, value, callback) => callback(empty(value) ? undefined : problem(value)),
   };
 }
 
 /** The message of the first failing rule, or null when every rule passed. */
-function firstFailure(
-  rules: FormRule[],
-  value: unknown,
-  raw: unknown,
-  field: string,
-  label: string,
-) {
+function firstFailure(rules: FormRule[], value: unknown, field: string, label: string) {
   for (const rule of rules) {
     if (rule.required && isEmptyValue(value)) return rule.message ?? `请填写${label}`;
     if (rule.pattern !== undefined && !isEmptyValue(value)) {
@@ -99,15 +90,14 @@ function firstFailure(
       // Only an answer given during the call counts: a validator that never calls back passes.
       let reported: string | null = null;
       const fallback = rule.message ?? `${label}不正确`;
-      const seen = rule.asTyped ? raw : value;
       try {
         rule.validator(
           rule,
-          seen,
+          value,
           (error) => {
             reported ??= errorMessage(error, fallback);
           },
-          { [field]: seen },
+          { [field]: value },
         );
       } catch (err) {
         reported = errorMessage(err, fallback);
@@ -119,8 +109,8 @@ function firstFailure(
 }
 
 /**
- * Checks one row's value: texts are trimmed first (but for a rule that asks for them as typed), rules run in order and stop at the first
- * failure. The errors carry the toast position of the row's first rule.
+ * Checks one row's value: texts are trimmed first, so a text of blanks is nothing typed to every
+ * rule (the model keeps the text as typed); rules run in order and stop at the first failure. The errors carry the toast position of the row's first rule.
  */
 export function checkRow(
   rules: FormRule[],
@@ -130,7 +120,7 @@ export function checkRow(
 ): FormError[] | undefined {
   if (rules.length === 0) return undefined;
   const value = typeof rawValue === 'string' ? rawValue.trim() : rawValue;
-  const message = firstFailure(rules, value, rawValue, field, label || field);
+  const message = firstFailure(rules, value, field, label || field);
   if (message === null) return undefined;
   const error: FormError = { message, field };
   if (rules[0]?.position) error.position = rules[0].position;

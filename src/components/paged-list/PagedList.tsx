@@ -8,6 +8,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { ADD_BUTTON_CLEARANCE } from '../add-button/AddButton';
 import { LoadMore } from '../load-more/LoadMore';
 import { Nodata } from '../nodata/Nodata';
 import { usePullToRefresh } from '../pull-to-refresh/usePullToRefresh';
@@ -15,7 +16,7 @@ import { isRecord } from '@/models/kit/records';
 import { fontScale, sizeScale } from '@/utils/scale';
 import { theme } from '@/utils/theme';
 import { ListFailure } from './ListFailure';
-import type { PagedListState } from './usePagedList';
+import { END_REACH, type PagedListState } from './usePagedList';
 
 export interface PagedListProps<T> {
   list: PagedListState<T>;
@@ -34,6 +35,8 @@ export interface PagedListProps<T> {
   /** Rows laid out in this many columns (a grid of cells). */
   numColumns?: number;
   columnWrapperStyle?: StyleProp<ViewStyle>;
+  /** The kit's add button floats over the list: its end leaves room for the button. */
+  clearAddButton?: boolean;
   testID?: string;
 }
 
@@ -82,6 +85,7 @@ export function PagedList<T>({
   ItemSeparatorComponent,
   numColumns,
   columnWrapperStyle,
+  clearAddButton = false,
   testID,
 }: PagedListProps<T>) {
   // A row that is not a record never reaches the screen's row: one bad row costs only itself.
@@ -131,7 +135,7 @@ export function PagedList<T>({
         numColumns={numColumns}
         columnWrapperStyle={numColumns && numColumns > 1 ? columnWrapperStyle : undefined}
         onEndReached={list.loadMore}
-        onEndReachedThreshold={0.1}
+        onEndReachedThreshold={END_REACH}
         windowSize={WINDOW_SIZE}
         refreshControl={pull.refreshControl}
         onScroll={(e) => {
@@ -141,7 +145,9 @@ export function PagedList<T>({
         onLayout={list.onLayout}
         onContentSizeChange={list.onLayout}
         scrollEventThrottle={16}
-        contentContainerStyle={contentContainerStyle}
+        contentContainerStyle={
+          clearAddButton ? [contentContainerStyle, styles.clearAddButton] : contentContainerStyle
+        }
         // Rows that hold nothing to press would leave a keyboard no way into the list to scroll it.
         focusable
       />
@@ -151,6 +157,7 @@ export function PagedList<T>({
 
 const styles = StyleSheet.create({
   box: { flex: 1, minHeight: 0 },
+  clearAddButton: { paddingBottom: ADD_BUTTON_CLEARANCE },
   emptyText: {
     textAlign: 'center',
     color: theme.tipColor,

@@ -68,6 +68,9 @@ export interface PagedListState<T> {
 /** How near its top a list counts as at its first row. */
 const AT_TOP = 1;
 
+/** How near its end, in lengths of the list's own box, a list counts as having reached it. */
+export const END_REACH = 0.1;
+
 /** What a failed list says when neither the code's table nor the server has words for it. */
 export const NETWORK_FAILURE = '网络异常，请稍后重试';
 
@@ -109,6 +112,10 @@ export function usePagedList<T>(opts: PagedListOptions<T>): PagedListState<T> {
   const started = useRef(false);
   // The page whose request failed last, asked again by a retry.
   const failedPage = useRef<number | null>(null);
+  // Whether the list has been away from its end since its last page failed. The list reports its
+  // end again as soon as the failure line takes the ring's place under the rows, with the finger
+  // not moved: that is no new reach of the end, and would ask the failed page again at once.
+  const leftEnd = useRef(true);
   // Where the list stands, and whether a reset still has to bring it to its first row. A list
   // under another screen (an app event sent from there) cannot be scrolled until it shows again;
   // until then the end it still touches is not a reason to page.
@@ -143,6 +150,7 @@ export function usePagedList<T>(opts: PagedListOptions<T>): PagedListState<T> {
         if (inFlight.current === ticket) inFlight.current = null;
         if (mounted.current && ticket === generation.current) {
           failedPage.current = failed === null ? null : page;
+          leftEnd.current = failed === null;
           setFailure(failed);
           setLoading(false);
         }
@@ -167,6 +175,7 @@ export function usePagedList<T>(opts: PagedListOptions<T>): PagedListState<T> {
   const loadMore = useCallback(() => {
     const { slice: s } = latest.current;
     if (!started.current || toTop.current || inFlight.current !== null || !s.more) return;
+    if (!leftEnd.current) return;
     void run(nextPage(s, scheme));
   }, [run, scheme]);
 
@@ -206,7 +215,12 @@ export function usePagedList<T>(opts: PagedListOptions<T>): PagedListState<T> {
 
   const onScroll = useCallback(
     (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-      offset.current = e.nativeEvent.contentOffset.y;
+      const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
+      offset.current = contentOffset.y;
+      if (contentSize && layoutMeasurement) {
+        const fromEnd = contentSize.height - layoutMeasurement.height - contentOffset.y;
+        if (fromEnd > END_REACH * layoutMeasurement.height) leftEnd.current = true;
+      }
       if (!toTop.current) return;
       if (offset.current <= AT_TOP) toTop.current = false;
       else scrollToTop();

@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Modal } from '@/platform/modal';
 import type { DialogRequest } from './types';
@@ -25,13 +25,41 @@ const subscribe = (l: () => void) => {
   return () => listeners.delete(l);
 };
 
+/**
+ * The browser's dialog takes one intent as one: the second tap of the double tap that opened it
+ * neither dismisses it (it lands on the mask) nor presses its button, and the second tap of the
+ * double tap that pressed its button reaches nothing under it. The back key always closes it.
+ */
 export function DialogHost() {
   const current = useSyncExternalStore(subscribe, () => queue[0]);
-  if (!current) return null;
+  // The dialog that answers taps: each one only once the opening tap's intent is over.
+  const [listening, setListening] = useState<DialogRequest | undefined>(undefined);
+  // After a button closed the dialog, how long a tap still belongs to that press.
+  const [quiet, setQuiet] = useState<{ ms: number } | null>(null);
+  useEffect(() => {
+    if (!current) return undefined;
+    const timer = setTimeout(() => setListening(current), current.oneIntent ?? 0);
+    return () => clearTimeout(timer);
+  }, [current]);
+  useEffect(() => {
+    if (!quiet) return undefined;
+    const timer = setTimeout(() => setQuiet(null), quiet.ms);
+    return () => clearTimeout(timer);
+  }, [quiet]);
+
+  if (!current) {
+    return quiet?.ms ? <View style={styles.quiet} testID="dialog-after-press" /> : null;
+  }
+  const answers = !current.oneIntent || listening === current;
   const dismiss = () => current.cancelable && close(current);
   return (
     <Modal transparent visible animationType="fade" onRequestClose={dismiss}>
-      <Pressable style={styles.mask} onPress={dismiss} accessibilityLabel="dialog-mask">
+      <Pressable
+        style={styles.mask}
+        onPress={dismiss}
+        disabled={!answers}
+        accessibilityLabel="dialog-mask"
+      >
         <Pressable style={styles.box} accessibilityRole="alert">
           <Text style={styles.title}>{current.title}</Text>
           {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
@@ -41,8 +69,11 @@ export function DialogHost() {
                 key={b.text}
                 accessibilityRole="button"
                 style={styles.button}
+                // Shut while the opening tap's intent lasts; a test's click waits for it as well.
+                disabled={!answers}
                 onPress={() => {
                   close(current);
+                  setQuiet({ ms: current.oneIntent ?? 0 });
                   b.onPress();
                 }}
               >
@@ -59,6 +90,7 @@ export function DialogHost() {
 }
 
 const styles = StyleSheet.create({
+  quiet: { ...StyleSheet.absoluteFill, zIndex: 1001 },
   mask: {
     flex: 1,
     backgroundColor: 'rgba(0,0,0,0.4)',

@@ -5,8 +5,7 @@ export { isWebAddress, webAddress } from './webAddress';
 
 const ignore = () => undefined;
 
-/** Only the marks a telephone number or a mail address is written with reach the handler. */
-const DIALLABLE = /^[0-9+\-() #*,;]+$/;
+/** Only what a mail address is written with reaches the mail app. */
 const MAILABLE = /^[^\s:/?#<>"]+@[^\s:/?#<>"]+$/;
 
 /**
@@ -20,10 +19,12 @@ export const externalLinks = {
     if (!address) return Promise.resolve();
     return Linking.openURL(address).then(ignore, ignore);
   },
+  /**
+   * The dialler gets the number as it is written ("0577-88886666转8001", "400.800.1234"): a
+   * telephone address runs nothing, and the dialler itself takes what it can dial.
+   */
   call(number: string): Promise<void> {
-    const text = String(number).trim();
-    if (!DIALLABLE.test(text)) return Promise.resolve();
-    return Linking.openURL(`tel:${text}`).then(ignore, ignore);
+    return Linking.openURL(`tel:${String(number)}`).then(ignore, ignore);
   },
   mail(address: string): Promise<void> {
     const text = String(address).trim();

@@ -1,4 +1,5 @@
 import type { PolicyStatistics, StatEntry, UserStatistics } from '@/services/cloudService';
+import { asText } from '@/models/kit/records';
 import { theme } from '@/utils/theme';
 import { paletteAt, positionsOf } from './charts/scales';
 
@@ -13,7 +14,7 @@ export interface Slice {
 }
 
 const num = (v: unknown) => Number(v) || 0;
-const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
+const text = asText;
 
 const USER_PARTS: [keyof UserStatistics, string, string][] = [
   ['enterpriseTotal', '企业用户数', '#F55807'],

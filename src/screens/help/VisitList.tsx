@@ -33,6 +33,7 @@ export function VisitList() {
       <PagedList
         list={list}
         testID="visit-list"
+        clearAddButton
         renderItem={({ item }) => (
           <VisitItem
             data={item}

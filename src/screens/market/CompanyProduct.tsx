@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { PagedList, usePagedList } from '@/components';
+import { asText } from '@/models/kit/records';
 import { useAppDispatch, useAppSelector } from '@/models/storeTypes';
 import { useAppNavigation, useRouteParams } from '@/navigation/navigation';
 import { isSuccess } from '@/services/http';
@@ -28,7 +29,7 @@ export function CompanyProduct() {
         enterpriseId: enterpriseId ?? '',
       });
       const first = isSuccess(res) ? res.data?.content?.[0] : undefined;
-      if (first) setEnterpriseName(first.enterpriseName ?? '');
+      if (first) setEnterpriseName(asText(first.enterpriseName));
       return res;
     },
   });

@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
+import { asText } from '@/models/kit/records';
 import { fontScale, lineHeightOf, sizeScale } from '@/utils/scale';
 import { theme } from '@/utils/theme';
 
@@ -11,7 +12,7 @@ export interface DetailRowProps {
 
 /** A label on the left and its value on the right, as the marketplace details show them. */
 export function DetailRow({ label, value, onPress, testID }: DetailRowProps) {
-  const text = value === undefined || value === null ? '' : String(value);
+  const text = asText(value);
   return (
     <Pressable style={styles.row} onPress={onPress} disabled={!onPress} testID={testID}>
       <Text style={styles.label}>{label}</Text>

@@ -43,12 +43,7 @@ export function MarketListPage<T>({
         />
       </View>
       <Filter dataSource={cells} onChange={onFilter} />
-      <PagedList
-        list={list}
-        keyExtractor={keyExtractor}
-        contentContainerStyle={styles.rows}
-        renderItem={renderItem}
-      />
+      <PagedList list={list} keyExtractor={keyExtractor} clearAddButton renderItem={renderItem} />
       <AddButton onPress={onAdd} />
       {children}
     </View>

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Tag } from '@/components';
+import { asText } from '@/models/kit/records';
 import type { ResourceRecord } from '@/services/resourceService';
 import { fontScale, sizeScale } from '@/utils/scale';
 import { theme } from '@/utils/theme';
@@ -31,9 +32,9 @@ export function OwnListRow({ record, onOpen, onAction }: OwnListRowProps) {
     <Pressable style={styles.row} onPress={onOpen} testID={`own-${String(record.id)}`}>
       <View style={styles.top}>
         <Text style={styles.name} numberOfLines={1}>
-          {record.name ?? ''}
+          {asText(record.name)}
         </Text>
-        <Tag title={record.statusValue ?? ''} type={online ? 'success' : 'error'} outline />
+        <Tag title={asText(record.statusValue)} type={online ? 'success' : 'error'} outline />
       </View>
       <View style={styles.actions}>
         {actionsOf(record.status).map((a) => (

@@ -1,5 +1,6 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ChoosePhoto, Tag, Title } from '@/components';
+import { asText } from '@/models/kit/records';
 import { useRouteParams } from '@/navigation/navigation';
 import type { ProductRecord } from '@/services/productService';
 import { fontScale, sizeScale } from '@/utils/scale';
@@ -23,7 +24,7 @@ export function ProductDetail() {
   return (
     <ScrollView style={styles.page}>
       <View style={styles.head}>
-        <Text style={styles.name}>{r.name ?? ''}</Text>
+        <Text style={styles.name}>{asText(r.name)}</Text>
         <View style={styles.tags}>
           {tagsOf(r.tagsValue).map((t, i) => (
             <Tag key={`${i}:${t}`} title={t} outline containerStyle={styles.tag} />

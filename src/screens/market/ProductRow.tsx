@@ -1,16 +1,15 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { asText } from '@/models/kit/records';
 import type { ProductRecord } from '@/services/productService';
 import { fontScale, sizeScale } from '@/utils/scale';
 import { theme } from '@/utils/theme';
 import { priceText, productTypeWord } from './marketWords';
 
-const shown = (v: unknown) => (v === undefined || v === null ? '' : String(v));
-
 function Line({ label, value }: { label: string; value: unknown }) {
   return (
     <Text style={styles.line} numberOfLines={1}>
       <Text style={styles.label}>{label}</Text>
-      {shown(value)}
+      {asText(value)}
     </Text>
   );
 }
@@ -26,14 +25,14 @@ export function ProductRow(props: {
     <View style={styles.row}>
       <Pressable onPress={props.onOpen} accessibilityRole="button">
         <Text style={styles.name} numberOfLines={1}>
-          {shown(r.name)}
+          {asText(r.name)}
         </Text>
       </Pressable>
       <Line label={`${productTypeWord(r.genre)}类型：`} value={r.categoryValue} />
       <Text style={styles.line} numberOfLines={1}>
         <Text style={styles.label}>生产厂家：</Text>
         <Text style={styles.link} onPress={props.onMaker} accessibilityRole="link">
-          {shown(r.company)}
+          {asText(r.company)}
         </Text>
       </Text>
       <Line label="联系人：" value={r.contacts} />
@@ -49,7 +48,7 @@ export function CompanyProductRow(props: { record: ProductRecord; onOpen: () => 
   return (
     <View style={styles.row}>
       <Text style={styles.name} numberOfLines={1}>
-        {shown(r.name)}
+        {asText(r.name)}
       </Text>
       <Line label="产品价格：" value={price === '面议' ? price : `${price}元`} />
       <Line label="联系人：" value={r.contacts} />

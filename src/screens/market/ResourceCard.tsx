@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { asText } from '@/models/kit/records';
 import type { ResourceRecord } from '@/services/resourceService';
 import { fontScale, sizeScale } from '@/utils/scale';
 import { theme } from '@/utils/theme';
@@ -25,21 +26,19 @@ function linesOf(r: ResourceRecord, masked: boolean): Line[] {
   return [['资源类型：', r.categoryValue], ['资源归属：', r.belongsValue], ...contact];
 }
 
-const shown = (v: unknown) => (v === undefined || v === null ? '' : String(v));
-
 /** One published resource in the resource list; its lines follow the genre. */
 export function ResourceCard({ record, path, onPress }: ResourceCardProps) {
   const lines = linesOf(record, masksCard(record.genre, path));
   return (
     <Pressable style={styles.card} onPress={onPress} accessibilityRole="button">
       <Text style={styles.title} numberOfLines={1}>
-        {shown(record.name)}
+        {asText(record.name)}
       </Text>
       {lines.map(([label, value]) => (
         <View key={label} style={styles.line}>
           <Text style={styles.label}>{label}</Text>
           <Text style={styles.value} numberOfLines={1}>
-            {shown(value)}
+            {asText(value)}
           </Text>
         </View>
       ))}

@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AutoHeightWebView, ChoosePhoto, Title, type ChoosePhotoHandle } from '@/components';
+import { asText } from '@/models/kit/records';
 import { useRouteParams } from '@/navigation/navigation';
 import type { ResourceRecord } from '@/services/resourceService';
 import { fontScale, sizeScale } from '@/utils/scale';
@@ -38,7 +39,7 @@ export function ResourceDetail() {
 
   return (
     <ScrollView style={styles.page}>
-      <Text style={styles.name}>{r.name ?? ''}</Text>
+      <Text style={styles.name}>{asText(r.name)}</Text>
       <DetailRow label={building ? '厂房区域：' : `${word}类型：`} value={categoryPathText(r)} />
       {building ? <DetailRow label="厂房面积（m²）：" value={r.unusedArea} /> : null}
       {building ? <DetailRow label="厂房层数：" value={r.unusedFloor} /> : null}

@@ -1,4 +1,5 @@
 import type { ProductRecord } from '@/services/productService';
+import { asText } from '@/models/kit/records';
 import type { ResourceRecord } from '@/services/resourceService';
 
 export const GENRE_DEPARTMENT = 'RESOURCE_GENRE_01';
@@ -39,17 +40,15 @@ export function masksCard(genre: unknown, path: readonly string[]): boolean {
 
 /** Empty and 0 are negotiable. */
 export function priceText(price: unknown): string {
-  if (price === undefined || price === null || price === '' || Number(price) === 0) return '面议';
-  return String(price);
+  const text = asText(price);
+  return text === '' || Number(text) === 0 ? '面议' : text;
 }
-
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
 /** Province, city, county and street run together. */
 export function locationText(r: ResourceRecord | ProductRecord, withAddress = true): string {
   const parts = [r.provinceValue, r.cityValue, r.regionValue];
   if (withAddress) parts.push(r.address);
-  return parts.map(text).join('');
+  return parts.map(asText).join('');
 }
 
 /** The area picker's names run together, for the location rows of the forms. */
@@ -60,13 +59,14 @@ export function categoryPathText(r: ResourceRecord): string {
   const first = r.categorys?.[0];
   if (!first) return '';
   return [first.firstCategoryValue, first.secondCategoryValue, first.thirdCategoryValue]
-    .map(text)
+    .map(asText)
     .join(' ');
 }
 
 /** "是" or "否" as the edit forms show a record's recommendation. */
 export function recommendText(r: { recommend?: unknown; recommendName?: unknown }): string {
-  if (r.recommendName) return String(r.recommendName);
+  const name = asText(r.recommendName);
+  if (name) return name;
   const v = r.recommend;
   return v === 0 || v === '0' || v === '' || v === undefined || v === null ? '否' : '是';
 }

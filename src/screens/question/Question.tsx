@@ -42,6 +42,7 @@ export function Question() {
       <PagedList
         list={list}
         testID="question-list"
+        clearAddButton={role === 'helper' || role === 'enterprise'}
         keyExtractor={(item, index) => (item.id === undefined ? String(index) : String(item.id))}
         renderItem={({ item }) => (
           <QuestionItem

@@ -2,7 +2,8 @@ import { useRef } from 'react';
 import { isSuccess, type ApiResponse } from '@/services/http';
 import type { AttachmentDTO } from '@/services/subjectService';
 import { toast } from '@/utils/dialogs';
-import { useAppEvent, useSubmitGuard } from '@/utils/hooks';
+import { useAppEvent } from '@/utils/hooks';
+import { ONE_INTENT } from '@/utils/hooks/useSubmitGuard';
 import type { GeneratedKind } from './applicationKinds';
 
 const ignore = () => undefined;
@@ -42,12 +43,17 @@ export function useListGeneration(options: ListGeneration) {
         });
       })
       .catch(ignore);
-  // A tap on a list's button makes that list once, however hurried the finger.
-  const { guard, settle } = useSubmitGuard();
-  const generateOnTap = guard(async (kind: GeneratedKind) => {
-    await generate(kind);
-    settle();
-  });
+  // A tap on a list's button makes that list once, however hurried the finger; each row has its
+  // own button, so a tap on another row while one is being made makes that row's list too. The
+  // row stays shut for the moment after its reply in which a second tap is the same intent.
+  const making = useRef(new Set<string>());
+  const generateOnTap = (kind: GeneratedKind) => {
+    if (making.current.has(kind.key)) return;
+    making.current.add(kind.key);
+    void generate(kind).finally(() =>
+      setTimeout(() => making.current.delete(kind.key), ONE_INTENT),
+    );
+  };
 
   // A list is made for the date: without one there is nothing to generate yet.
   const hasDate = () => {
@@ -63,7 +69,7 @@ export function useListGeneration(options: ListGeneration) {
 
   return (kind: GeneratedKind) => {
     if (!hasDate()) return;
-    if (status.current === 'success') void generateOnTap(kind);
+    if (status.current === 'success') generateOnTap(kind);
     else opts.current.confirm();
   };
 }

@@ -4,6 +4,7 @@ import type * as DialogModule from '@/platform/dialog';
 import { ToastHost } from '@/components/toast-host/ToastHost';
 import { dialogs, pressDialogButton } from '../../../test/fakes/platform';
 import { alert, confirm } from '../dialogs';
+import { ONE_INTENT } from '../hooks/useSubmitGuard';
 import { onToast, TOAST_DURATION, toast, type ToastMessage } from '../toast';
 
 /** Where a promise stands once pending callbacks have run. */
@@ -69,13 +70,65 @@ describe('alert', () => {
 describe('the browser dialog', () => {
   const web = jest.requireActual<typeof DialogModule>('@/platform/dialog/index.tsx');
 
-  /** Draws the request that confirm made in the browser's own dialog. */
-  function showInBrowser() {
+  // The promise helper runs on setImmediate, which stays real.
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate'] }));
+  afterEach(() => jest.useRealTimers());
+  const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+  /** Draws the request that confirm made in the browser's own dialog; `after` ms later it answers taps. */
+  function showInBrowser(after = ONE_INTENT) {
     const req = dialogs[0];
     if (!req) throw new Error('confirm showed nothing');
     render(<web.DialogHost />);
     act(() => web.showDialog(req));
+    wait(after);
   }
+
+  it.each<[string, string, string]>([
+    ['a tap outside', 'dialog-mask', 'pending'],
+    ['确定', '确定', 'resolved'],
+    ['取消', '取消', 'rejected:undefined'],
+  ])(
+    'takes %s as the second tap of the opening one while that intent lasts, then as an answer',
+    async (_name, target, answered) => {
+      const answer = confirm('提示', '确定下线吗？');
+      showInBrowser(150);
+      const press = () =>
+        fireEvent.press(
+          target === 'dialog-mask' ? screen.getByLabelText(target) : screen.getByText(target),
+        );
+      press();
+      expect(screen.getByText('确定下线吗？')).toBeTruthy();
+      expect(await state(answer)).toBe('pending');
+      wait(ONE_INTENT - 150);
+      press();
+      expect(screen.queryByText('确定下线吗？')).toBeNull();
+      expect(await state(answer)).toBe(answered);
+    },
+  );
+
+  it('covers the screen for the rest of the intent after a button closed it', async () => {
+    const answer = confirm('提示', '确定下线吗？');
+    showInBrowser();
+    fireEvent.press(screen.getByText('确定'));
+    expect(await state(answer)).toBe('resolved');
+    expect(screen.getByTestId('dialog-after-press')).toBeTruthy();
+    wait(ONE_INTENT - 1);
+    expect(screen.getByTestId('dialog-after-press')).toBeTruthy();
+    wait(1);
+    expect(screen.queryByTestId('dialog-after-press')).toBeNull();
+  });
+
+  it('closes on the back key at once, pressing no button', async () => {
+    const answer = confirm('提示', '确定退出吗？');
+    showInBrowser(0);
+    act(() => {
+      screen.UNSAFE_getByProps({ transparent: true }).props.onRequestClose();
+    });
+    expect(screen.queryByText('确定退出吗？')).toBeNull();
+    expect(screen.queryByTestId('dialog-after-press')).toBeNull();
+    expect(await state(answer)).toBe('pending');
+  });
 
   it('closes on a tap outside pressing no button, so confirm settles neither way', async () => {
     const answer = confirm('提示', '确定退出吗？');
@@ -125,7 +178,7 @@ describe('the phone dialog', () => {
 describe('toast', () => {
   afterEach(() => jest.useRealTimers());
 
-  it('shows in the centre by default, hides when tapped', () => {
+  it('shows in the centre by default, and a press on it is not taken', () => {
     const shown: ToastMessage[] = [];
     const stop = onToast((t) => shown.push(t));
     render(<ToastHost />);
@@ -134,7 +187,7 @@ describe('toast', () => {
     expect(shown.map((t) => t.position)).toEqual(['center']);
     expect(screen.getByText('保存成功')).toBeTruthy();
     fireEvent.press(screen.getByText('保存成功'));
-    expect(screen.queryByText('保存成功')).toBeNull();
+    expect(screen.getByText('保存成功')).toBeTruthy();
   });
 
   it('goes by itself after the long duration', () => {
@@ -160,16 +213,5 @@ describe('toast', () => {
     expect(screen.getByText('验证码错误')).toBeTruthy();
     act(() => jest.advanceTimersByTime(1000));
     expect(screen.queryByText('验证码错误')).toBeNull();
-  });
-
-  it('hides only the tapped one of two', () => {
-    render(<ToastHost />);
-    act(() => {
-      toast('一');
-      toast('二');
-    });
-    fireEvent.press(screen.getByText('一'));
-    expect(screen.queryByText('一')).toBeNull();
-    expect(screen.getByText('二')).toBeTruthy();
   });
 });

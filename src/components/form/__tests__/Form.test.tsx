@@ -182,8 +182,9 @@ describe('Form validation', () => {
       ['', null],
       [null, null],
       [undefined, null],
-      ['   ', '金额必须为数字'],
-      ['\t', '金额必须为数字'],
+      ['   ', null],
+      ['\t', null],
+      [' 12万 ', '金额必须为数字'],
       [' 12 ', null],
       [0, null],
       ['12万', '金额必须为数字'],
@@ -196,10 +197,12 @@ describe('Form validation', () => {
       expect(checkRow(rules, '   ', 'amount')?.[0]?.message).toBe('请填写金额');
     });
 
-    it('stops a form at a row of blanks', () => {
-      const { ref } = renderForm({ amount: '  ' }, { amount }, <FormItem prop="amount" />);
-      expect(validate(ref.current)).toEqual([false]);
-      expect(toasts).toEqual(['金额必须为数字']);
+    it('lets a form pass a row of blanks and leaves the blanks in the model', () => {
+      const model = { amount: '  ' };
+      const { ref } = renderForm(model, { amount }, <FormItem prop="amount" />);
+      expect(validate(ref.current)).toEqual([true]);
+      expect(toasts).toEqual([]);
+      expect(model.amount).toBe('  ');
     });
   });
 

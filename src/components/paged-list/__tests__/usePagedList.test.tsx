@@ -1,10 +1,11 @@
 import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 import type { ApiResponse } from '@/services/http';
 import { emitEvent } from '@/utils/events';
 import { makeStore } from '../../../../test/render';
+import { AddButton } from '../../add-button/AddButton';
 import { PagedList } from '../PagedList';
 import { usePagedList, type PagedListOptions, type PagedListState } from '../usePagedList';
 
@@ -40,7 +41,7 @@ describe('usePagedList', () => {
     expect(load.mock.calls.map(([p]) => p)).toEqual([0, 1]);
   });
 
-  it('asks for a failed page again at the next end reached', async () => {
+  it('asks for a failed page again at the next reach of the end, not while it still stands there', async () => {
     const load = jest
       .fn()
       .mockResolvedValueOnce(page([1], false))
@@ -49,10 +50,33 @@ describe('usePagedList', () => {
       .mockResolvedValueOnce(page([2], true));
     const { result } = setup({ load });
     await waitFor(() => expect(ids(result.current.rows)).toEqual([1]));
-    await act(async () => result.current.loadMore());
-    await act(async () => result.current.loadMore());
-    await act(async () => result.current.loadMore());
-    expect(load.mock.calls.map(([p]) => p)).toEqual([0, 1, 1, 1]);
+    // A box 500 high over rows 1000 high: at its end from 450 down, away from it above.
+    const scrolledTo = (y: number) =>
+      act(() =>
+        result.current.onScroll({
+          nativeEvent: {
+            contentOffset: { x: 0, y },
+            contentSize: { width: 375, height: 1000 },
+            layoutMeasurement: { width: 375, height: 500 },
+          },
+        } as never),
+      );
+    const endReached = () => act(async () => result.current.loadMore());
+    const asked = () => load.mock.calls.map(([p]) => p);
+    await endReached();
+    // The failure line under the rows makes the list report its end again: no new reach.
+    await endReached();
+    scrolledTo(480);
+    await endReached();
+    expect(asked()).toEqual([0, 1]);
+    scrolledTo(420);
+    scrolledTo(500);
+    await endReached();
+    await endReached();
+    expect(asked()).toEqual([0, 1, 1]);
+    scrolledTo(0);
+    await endReached();
+    expect(asked()).toEqual([0, 1, 1, 1]);
     expect(ids(result.current.rows)).toEqual([1, 2]);
   });
 
@@ -239,16 +263,19 @@ function Screen({
   load,
   emptyText,
   ready,
+  clearAddButton,
 }: {
   load: PagedListOptions<Row>['load'];
   emptyText?: string;
   ready?: boolean;
+  clearAddButton?: boolean;
 }) {
   const list = usePagedList<Row>({ load, ready });
   return (
     <PagedList
       list={list}
       emptyText={emptyText}
+      clearAddButton={clearAddButton}
       testID="rows"
       keyExtractor={(n) => String(n.id)}
       renderItem={({ item }) => <Text>{`row ${item.id}`}</Text>}
@@ -257,6 +284,29 @@ function Screen({
 }
 
 describe('PagedList', () => {
+  it.each([
+    [true, true],
+    [false, false],
+  ])('with the add button over it (%s), ends below the button: %s', async (clear, below) => {
+    render(
+      <Provider store={makeStore()}>
+        <View>
+          <Screen load={async () => page([1], true)} clearAddButton={clear} />
+          <AddButton />
+        </View>
+      </Provider>,
+    );
+    await screen.findByText('row 1');
+    const button = StyleSheet.flatten(screen.getByLabelText('add').props.style) as {
+      bottom: number;
+      height: number;
+    };
+    const rows = StyleSheet.flatten(screen.getByTestId('rows').props.contentContainerStyle) as {
+      paddingBottom?: number;
+    };
+    expect((rows?.paddingBottom ?? 0) > button.bottom + button.height).toBe(below);
+  });
+
   it.each([
     ['the picture', undefined, 'nodata'],
     ['the text', '暂无数据', null],

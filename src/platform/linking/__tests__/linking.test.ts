@@ -61,7 +61,9 @@ describe('external links', () => {
 
   it.each<[string, () => Promise<void>, string[]]>([
     ['a number', () => externalLinks.call('0577-8888 6666'), ['tel:0577-8888 6666']],
-    ['a number with an address in it', () => externalLinks.call('1;https://x/'), []],
+    ['an extension', () => externalLinks.call('0577-88886666转8001'), ['tel:0577-88886666转8001']],
+    ['a number in dots', () => externalLinks.call('400.800.1234'), ['tel:400.800.1234']],
+    ['a number with text after it', () => externalLinks.call('1;https://x/'), ['tel:1;https://x/']],
     ['a mail address', () => externalLinks.mail('a.b@x.example'), ['mailto:a.b@x.example']],
     ['a mail address with a query', () => externalLinks.mail('a@x.example?body=1'), []],
   ])('dials or mails %s only when it is one', async (_name, act, opened) => {

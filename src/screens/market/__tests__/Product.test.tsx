@@ -126,6 +126,13 @@ describe('CompanyProduct', () => {
     expect(screen.getByText('星河科技有限公司')).toBeTruthy();
   });
 
+  it('heads the list with nothing when the company name is no text, and still lists', async () => {
+    company([productRow({ enterpriseName: { name: 'x' } } as never)]);
+    await screen.findByText('传感器');
+    expect(screen.queryByText(/object/)).toBeNull();
+    expect(screen.queryByText('页面出错了')).toBeNull();
+  });
+
   it.each([
     [0, '面议'],
     ['', '面议'],

@@ -74,6 +74,8 @@ describe('PublishProduct', () => {
     ['12.5', undefined],
     ['-1', '产品价格必须为非负数'],
     ['abc', '产品价格必须为非负数'],
+    ['   ', undefined],
+    [' 12 ', undefined],
   ])('a price of %j gives %s', (price, message) => {
     expect(priceFailure(price)).toBe(message);
   });

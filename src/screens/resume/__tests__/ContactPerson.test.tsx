@@ -109,7 +109,7 @@ describe('PersonInfo', () => {
     ['请输入企业总人数', 'abc', '企业总人数必须为正整数'],
     ['请输入领军人才数', '-1', '领军人才数必须为非负整数'],
     ['请输入研发人员数', '2.5', '研发人员数必须为非负整数'],
-    ['请输入研发人员数', '   ', '研发人员数必须为非负整数'],
+    ['请输入研发人员数', '2.5 ', '研发人员数必须为非负整数'],
   ])('%s %j is refused with %s', async (placeholder, text, message) => {
     const http = serve(record());
     await openOverMenu('PersonInfo', PersonInfo);

@@ -51,7 +51,7 @@ describe('FinanceInfoDetail', () => {
     ['请输入营业收入', '-20', '营业收入不能为负数'],
     ['请输入利润总额', '五百', '利润总额必须为数字'],
     ['请输入技改投入', '-1', '技改投入不能为负数'],
-    ['请输入研发投入', '   ', '研发投入必须为数字'],
+    ['请输入研发投入', ' 5万 ', '研发投入必须为数字'],
   ])('%s %j is refused with %s', async (placeholder, text, message) => {
     const http = serve(record());
     await open(2023);

@@ -83,9 +83,9 @@ describe('personnel rules', () => {
     ['researchStaff', '0', null],
     ['researchStaff', '两个', '研发人员数必须为非负整数'],
     ['researchStaff', 7, null],
-    ['researchStaff', '   ', '研发人员数必须为非负整数'],
-    ['total', ' ', '企业总人数必须为正整数'],
-    ['leadingTalent', '\t', '领军人才数必须为非负整数'],
+    ['researchStaff', '   ', null],
+    ['total', ' ', null],
+    ['leadingTalent', '\t', null],
   ])('%s %j: %s', (field, value, message) => {
     expect(messageOf(personRules, `personnelDTO.${field}`, value)).toBe(message);
   });
@@ -106,8 +106,8 @@ describe('finance rules', () => {
     ['tax', '-0.1', '纳税总额不能为负数'],
     ['rdInv', '5万', '研发投入必须为数字'],
     ['techInv', '-5', '技改投入不能为负数'],
-    ['rdInv', '   ', '研发投入必须为数字'],
-    ['netProfit', ' ', '净利润必须为数字'],
+    ['rdInv', '   ', null],
+    ['netProfit', ' ', null],
     ['rdInv', ' 5 ', null],
   ])('%s %j: %s', (field, value, message) => {
     expect(messageOf(financeRules, field, value)).toBe(message);

@@ -350,6 +350,25 @@ describe('WorkApply', () => {
     expect(excel()).toHaveLength(4);
   });
 
+  it('a tap on another row while one list is being made makes that list too', async () => {
+    const { http } = await open(FILLED);
+    await screen.findByTestId('work-apply-form');
+    const types = () =>
+      http.requests.filter((r) => r.path === `${SURVEY}/excel`).map((r) => r.query.type);
+    await act(async () => {
+      emitEvent('apply-status', 'success');
+    });
+    await waitFor(() => expect(types()).toHaveLength(3));
+    await afterOneIntent();
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText('生成企业复工员工明细表'));
+      fireEvent.press(screen.getByLabelText('生成企业隔离人员明细表'));
+      fireEvent.press(screen.getByLabelText('生成企业复工员工明细表'));
+    });
+    await settle();
+    expect(types().slice(3)).toEqual(['1', '2']);
+  });
+
   it('a refused generation leaves the row as it was', async () => {
     const { http } = await open(
       { ...FILLED, unworkResumePersonDetail: [] },
