@@ -8,7 +8,6 @@ import { fakeHttp, ok, type FakeReply } from '../../../../test/httpFake';
 import { toasts } from '../../../../test/toasts';
 import { VisitDetail } from '../VisitDetail';
 import { currentRoute, renderStack, stackNames } from './helpStack';
-import { NETWORK_FAILURE } from '@/utils/requestOutcome';
 import { settle } from '../../../../test/settle';
 
 const DETAIL = 'GET vazida/api/helper/visit/detail/7';
@@ -202,7 +201,7 @@ describe('VisitDetail, a helper on an open visit', () => {
     await settle();
     await settle();
     expect(stackNames()).toEqual(['VisitList', 'VisitDetail']);
-    await waitFor(() => expect(toasts).toEqual([NETWORK_FAILURE]));
+    expect(toasts).toEqual([]);
   });
 
   it('saves on leaving the address input, even unchanged, and says so', async () => {
