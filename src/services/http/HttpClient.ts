@@ -102,6 +102,7 @@ export class HttpClient {
     // A multipart body sets its own content type, boundary included.
     if (!(body instanceof FormData)) headers['content-type'] = contentType;
 
+    // No connection, or another failure on the way, rejects with that failure and is not told.
     const res = await fetch(url, { method: method.toUpperCase(), headers, body });
     switch (res.status) {
       case 200:
