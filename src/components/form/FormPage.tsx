@@ -13,7 +13,7 @@ export interface FormPageProps {
   rules: FormRules;
   /** The text of the button under the form. */
   action: string;
-  /** Runs once every rule has passed; a rejected request has had the client's toast already. */
+  /** Runs once every rule has passed; a rejected request has had the client's toast, if any. */
   onValid: () => Promise<unknown>;
   labelWidth?: number;
   /** Drawn between the form and the button. */

@@ -68,7 +68,7 @@ export function useRecordForm<R extends object, S = unknown>(
       // A reply holding something else than a record (a text, a list) loads nothing.
       return res && isSuccess(res) ? recordOf<R>(pick(res)) : undefined;
     } catch {
-      // Told by the HTTP client; the form stays unsaveable.
+      // The HTTP client's toast, if any, is the only message; the form stays unsaveable.
       return undefined;
     }
   }, []);

@@ -61,7 +61,7 @@ function VisitView({ id }: { id: Id | undefined }) {
       const res = await dispatch.question.getEpQuestionList(id);
       if (isSuccess(res)) setAppeals(Array.isArray(res.data) ? res.data : []);
     } catch {
-      // the HTTP client has told the user
+      // the HTTP client's toast, if any, is the only message
     }
   }, [dispatch, id]);
 

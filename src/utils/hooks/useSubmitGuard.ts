@@ -52,7 +52,7 @@ export function useSubmitGuard() {
         try {
           await action(...args);
         } catch {
-          // A rejected request was already told to the user by the HTTP client.
+          // A rejected request has had the HTTP client's toast, if its table gives one.
         } finally {
           await outlived.ended();
           if (!held.current) {
