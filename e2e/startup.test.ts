@@ -93,7 +93,7 @@ describe('start-up in the browser', () => {
     await context.close();
   });
 
-  it('without a stored sign-in asks nothing that needs one, so no "请登录" covers Login', async () => {
+  it('without a stored sign-in asks for the cards and the permission; the 401 leaves Login as it is', async () => {
     const { context, page } = await fresh();
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(String(e)));
@@ -101,21 +101,29 @@ describe('start-up in the browser', () => {
     page.on('request', (r) => {
       if (r.url().includes('vazida/api/')) asked.push(new URL(r.url()).pathname);
     });
-    const refused: number[] = [];
-    page.on('response', (r) => {
-      if (r.status() === 401) refused.push(r.status());
+    // The permission is held until something is typed, so that its 401 comes after the typing.
+    let typed: () => void = () => undefined;
+    const typing = new Promise<void>((r) => (typed = r));
+    await page.route('**/work-resume/application/init', async (route) => {
+      await typing;
+      await route.continue();
     });
+    const permission = page.waitForResponse((r) =>
+      r.url().includes('/work-resume/application/init'),
+    );
     await page.goto(h.server.url);
-    await new LoginPage(page).ready();
-    await page.waitForResponse(SCREENS_CHUNK, { timeout: 10000 });
-    await page.waitForTimeout(1500);
+    const login = await new LoginPage(page).ready();
+    await login.username.fill('enterprise');
+    typed();
+    assert.equal((await permission).status(), 401);
+    await page.getByText('请登录', { exact: true }).waitFor({ timeout: 5000 });
     assert.ok(
       asked.some((p) => p.endsWith('/subject/getSubjects')),
       asked.join(),
     );
-    assert.ok(!asked.some((p) => p.includes('/work-resume/')), asked.join());
-    assert.deepEqual(refused, [], 'no request answered 401');
-    assert.equal(await page.getByText('请登录', { exact: true }).count(), 0);
+    // The reset to Login finds the user there: the screen is not drawn anew.
+    assert.equal(await login.username.inputValue(), 'enterprise');
+    assert.deepEqual(await seenScreens(page), ['Login']);
     assert.deepEqual(errors, []);
     await context.close();
   });

@@ -2,6 +2,7 @@ import { currentServer } from '@/config/env';
 import type { Dispatch } from '@/models/storeTypes';
 import { splash } from '@/platform/splash';
 import { subjectService } from '@/services/subjectService';
+import { workResumeService } from '@/services/workResumeService';
 import { storage, TOKEN_KEY } from '@/utils/storage';
 import type { ScreenChunks } from './screenLoader';
 import { loadScreensPatiently } from './screenLoader';
@@ -38,9 +39,10 @@ const restored = new WeakSet<Dispatch>();
 
 /**
  * The home tab's start-up work at a start without a stored sign-in, done for it since it is not
- * built: the stored sign-in state and read marks restored and the epidemic cards asked for (their
- * answer is the home tab's only), in that order, once per start however often it is called. What
- * needs a sign-in (the re-work permission) waits for the home tab a sign-in builds.
+ * built: the stored sign-in state and read marks restored, then the epidemic cards and the re-work
+ * permission asked for with the empty bearer token, in that order, once per start however often
+ * it is called. Their answers are the home tab's only; the server answers the permission with a
+ * 401, whose "请登录" and reset to the sign-in screen leave that screen as it is.
  */
 export function restoreSignedOut(dispatch: Dispatch): void {
   if (restored.has(dispatch)) return;
@@ -50,6 +52,7 @@ export function restoreSignedOut(dispatch: Dispatch): void {
   subjectService
     .getPneumoniaList({ tenantId: currentServer().tenantId, type: 'epidemic' })
     .catch(ignore);
+  workResumeService.init().catch(ignore);
 }
 
 /**

@@ -1,15 +1,52 @@
 /*
- * What the app tells when a request fails and no one else has: the HTTP client toasts these, and
- * the forms' submit guard tells the unknown outcome of a write that ran into the time limit.
+ * A request that runs into the HTTP client's time limit is rejected, yet it runs on and the
+ * server may still do it. The button that sent a write stays shut until such a request has really
+ * ended, so that a second press cannot send the write again while the first may still land. The
+ * client reports each request that outlives its limit here; the submit guard watches for them.
  */
 
-/** The client's rejection at its time limit: the request was ended, but it may have been done. */
+/** The client's rejection at its time limit. */
 export const TIMED_OUT = 'Timeout Error';
 
-export const isTimedOut = (reason: unknown): boolean => reason === TIMED_OUT;
+/**
+ * How long a button waits for a request that ran past the time limit and never ends (the
+ * connection hangs): after two minutes the button opens again.
+ */
+export const OUTLIVED_REQUEST_WAIT = 120_000;
 
-/** Told when a failure has no text of its own (a dropped connection, a broken reply). */
-export const NETWORK_FAILURE = '网络异常，请稍后重试';
+type Watcher = (ended: Promise<unknown>) => void;
+const watchers = new Set<Watcher>();
 
-/** Told after a write that timed out, once what the form shows has been reloaded. */
-export const UNKNOWN_OUTCOME = '结果未知，请确认后再提交';
+/** Told by the client when a request ran past its limit; `ended` settles when it really ends. */
+export function reportOutlivedRequest(ended: Promise<unknown>): void {
+  watchers.forEach((w) => w(ended));
+}
+
+export interface OutlivedRequests {
+  /**
+   * Stops watching, then settles once every request that outlived its limit while watched has
+   * ended, or after `OUTLIVED_REQUEST_WAIT` at most; at once when there was none.
+   */
+  ended: () => Promise<void>;
+}
+
+/** Watches for requests that outlive the time limit from now on (the run of one action). */
+export function watchOutlivedRequests(): OutlivedRequests {
+  const outlived: Promise<unknown>[] = [];
+  const watcher: Watcher = (ended) => {
+    outlived.push(ended.catch(() => undefined));
+  };
+  watchers.add(watcher);
+  return {
+    ended: async () => {
+      watchers.delete(watcher);
+      if (outlived.length === 0) return;
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const limit = new Promise<void>((resolve) => {
+        timer = setTimeout(resolve, OUTLIVED_REQUEST_WAIT);
+      });
+      await Promise.race([Promise.all(outlived), limit]);
+      clearTimeout(timer);
+    },
+  };
+}

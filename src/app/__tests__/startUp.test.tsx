@@ -1,4 +1,4 @@
-import { act, cleanup, render, screen, waitFor } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { kvData, secureData, splash, storeFaults } from '../../../test/fakes/platform';
 import { fakeHttp, ok } from '../../../test/httpFake';
@@ -26,11 +26,20 @@ jest.mock('@/screens/home/Home', () => {
   };
 });
 jest.mock('@/screens/account/Login', () => {
-  const { Text } = require('react-native');
+  const { useEffect, useState } = require('react');
+  const { Text, TextInput } = require('react-native');
   return {
     Login: () => {
-      built.push('Login');
-      return <Text>login-screen</Text>;
+      const [name, setName] = useState('');
+      useEffect(() => {
+        built.push('Login');
+      }, []);
+      return (
+        <>
+          <Text>login-screen</Text>
+          <TextInput testID="login-name" value={name} onChangeText={setName} />
+        </>
+      );
     },
   };
 });
@@ -118,16 +127,20 @@ describe('the first route, decided before the stack draws', () => {
 });
 
 describe('a start at Login does the home tab start-up work for it', () => {
-  it('once Login is drawn: the restore, the cards, then the update check, nothing more', async () => {
+  it('once Login is drawn: the restore, the cards and the permission, then the update check', async () => {
     kvData.set('ysnt_app_gender', '女');
     kvData.set('ysnt_app_readList', '[7]');
     const { http, store } = renderApp();
     await screen.findByText('login-screen');
-    await waitFor(() => expect(http.requests).toHaveLength(2));
+    await waitFor(() => expect(http.requests).toHaveLength(3));
     await pause(1000);
-    // The re-work permission needs a sign-in: the home tab a sign-in builds asks for it.
-    expect(seen(http)).toEqual([SUBJECTS, VERSION]);
+    expect(seen(http)).toEqual([SUBJECTS, PERMISSION, VERSION]);
     expect(http.requests[0]?.rawQuery).toBe('tenantId=10&type=epidemic');
+    expect(http.requests.map((r) => r.headers.Authorization)).toEqual([
+      'Bearer ',
+      'Bearer ',
+      'Bearer ',
+    ]);
     expect(store.getState().account.gender).toBe('女');
     expect(store.getState().read.activityReadList).toEqual([7]);
     expect(store.getState().account.access_token).toBeNull();
@@ -136,15 +149,48 @@ describe('a start at Login does the home tab start-up work for it', () => {
 
   it('runs once per start, however often it is asked', async () => {
     const store = makeStore();
-    const http = fakeHttp({ [SUBJECTS]: ok([]) });
+    const http = fakeHttp({ [SUBJECTS]: ok([]), [PERMISSION]: ok(null) });
     restoreSignedOut(store.dispatch);
     restoreSignedOut(store.dispatch);
     await pause(100);
-    expect(seen(http)).toEqual([SUBJECTS]);
+    expect(seen(http)).toEqual([SUBJECTS, PERMISSION]);
     restoreSignedOut(makeStore().dispatch);
     await pause(100);
-    expect(seen(http)).toEqual([SUBJECTS, SUBJECTS]);
+    expect(seen(http)).toEqual([SUBJECTS, PERMISSION, SUBJECTS, PERMISSION]);
   });
+
+  it.each([
+    ['the permission', PERMISSION],
+    ['the cards', SUBJECTS],
+  ])(
+    'a 401 to %s shows "请登录" and leaves the sign-in screen as it is, typing kept',
+    async (_name, refused) => {
+      const { http } = renderApp();
+      let answer: () => void = () => undefined;
+      const held = new Promise<void>((r) => (answer = r));
+      let asked = false;
+      const inner = http.fetchMock.getMockImplementation()!;
+      http.fetchMock.mockImplementation(async (input: string, init?: RequestInit) => {
+        if (String(input).includes(refused.split(' ')[1] ?? '')) {
+          asked = true;
+          await held;
+        }
+        return inner(input, init);
+      });
+      http.on({ [refused]: { $status: 401 } });
+      await screen.findByText('login-screen');
+      const key = navigationRef.getRootState()?.routes[0]?.key;
+      fireEvent.changeText(screen.getByTestId('login-name'), 'enterprise');
+      await waitFor(() => expect(asked).toBe(true));
+      await act(async () => answer());
+      await waitFor(() => expect(toasts).toEqual(['请登录']));
+      await pause(1000);
+      expect(rootRoutes()).toEqual(['Login']);
+      expect(navigationRef.getRootState()?.routes[0]?.key).toBe(key);
+      expect(built).toEqual(['Login']);
+      expect(screen.getByTestId('login-name').props.value).toBe('enterprise');
+    },
+  );
 
   it('lifts the splash 300 ms after Login is up, not before', async () => {
     renderApp();

@@ -13,10 +13,8 @@ export interface FormPageProps {
   rules: FormRules;
   /** The text of the button under the form. */
   action: string;
-  /** Runs once every rule has passed; a rejected request has had the client's toast already. */
+  /** Runs once every rule has passed; a rejected request has had the client's toast, if any. */
   onValid: () => Promise<unknown>;
-  /** Reloads what the page shows when `onValid` timed out and its outcome is unknown. */
-  reload?: () => unknown;
   labelWidth?: number;
   /** Drawn between the form and the button. */
   footer?: ReactNode;
@@ -35,7 +33,6 @@ export function FormPage({
   rules,
   action,
   onValid,
-  reload,
   labelWidth = 120,
   footer,
   overlay,
@@ -44,7 +41,7 @@ export function FormPage({
 }: FormPageProps) {
   const form = useRef<FormHandle>(null);
   const navigation = useContext(NavigationContext);
-  const { guard, hold } = useSubmitGuard({ reload });
+  const { guard, hold } = useSubmitGuard();
   // The screen stays as it is when a request rejects; a refused row holds nothing up. A success
   // that left the screen keeps the button shut while it goes.
   const send = guard(async () => {

@@ -144,7 +144,8 @@ export function usePagedList<T>(opts: PagedListOptions<T>): PagedListState<T> {
           setOwn((s) => applyPage(s, { page, res, scheme, size }));
         }
       } catch {
-        // The HTTP client has told the user why; the list keeps its rows and says it failed.
+        // The HTTP client's toast, if any, is the only message; the list keeps its rows and says
+        // below them that it failed.
         failed = NETWORK_FAILURE;
       } finally {
         if (inFlight.current === ticket) inFlight.current = null;

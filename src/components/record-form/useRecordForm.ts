@@ -68,7 +68,7 @@ export function useRecordForm<R extends object, S = unknown>(
       // A reply holding something else than a record (a text, a list) loads nothing.
       return res && isSuccess(res) ? recordOf<R>(pick(res)) : undefined;
     } catch {
-      // Told by the HTTP client; the form stays unsaveable.
+      // The HTTP client's toast, if any, is the only message; the form stays unsaveable.
       return undefined;
     }
   }, []);
@@ -80,13 +80,7 @@ export function useRecordForm<R extends object, S = unknown>(
       setEdits({});
     }
   }, [fetchRecord]);
-  // A save that timed out may have been done: the form takes the record as the server has it
-  // now, the edits kept over it, so that nothing typed is lost and a resend sends the same.
-  const refreshBase = useCallback(async () => {
-    const record = await fetchRecord();
-    if (mounted.current && record) setBase(record);
-  }, [fetchRecord]);
-  const { guard, busy, hold, settle } = useSubmitGuard({ reload: refreshBase });
+  const { guard, busy, hold, settle } = useSubmitGuard();
 
   useEffect(() => {
     mounted.current = true;

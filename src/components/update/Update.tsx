@@ -6,7 +6,6 @@ import { packageInstaller } from '@/platform/installer';
 import { webAddress } from '@/platform/linking/webAddress';
 import { fontScale, sizeScale } from '@/utils/scale';
 import { theme } from '@/utils/theme';
-import { toast } from '@/utils/toast';
 
 export interface UpdateProps {
   /** The package's address. */
@@ -42,8 +41,8 @@ export function Update(props: UpdateProps) {
       running.current = false;
       setShown(false);
       setPercent(undefined);
+      // A failed download ends the dialog and says nothing.
       if (path) packageInstaller.install(path).catch(() => undefined);
-      else toast('更新包下载失败，请稍后重试');
     };
     // Only a package from the web is fetched, never a file of another scheme.
     if (!address) {

@@ -16,7 +16,7 @@ import { writeDate } from '@/models/enterprise';
 import { VisitAppeals } from './VisitAppeals';
 import { VisitHeadCard } from './VisitHeadCard';
 import { SectionCard } from './VisitSections';
-import { NOT_LOADED, useInTurn } from './inTurn';
+import { useInTurn } from './inTurn';
 import {
   emptyVisit,
   finishProblem,
@@ -61,7 +61,7 @@ function VisitView({ id }: { id: Id | undefined }) {
       const res = await dispatch.question.getEpQuestionList(id);
       if (isSuccess(res)) setAppeals(Array.isArray(res.data) ? res.data : []);
     } catch {
-      // the HTTP client has told the user
+      // the HTTP client's toast, if any, is the only message
     }
   }, [dispatch, id]);
 
@@ -100,16 +100,12 @@ function VisitView({ id }: { id: Id | undefined }) {
     void inTurn(async () => {
       const edits = waiting.current ?? {};
       waiting.current = null;
-      const sent = { now: false };
+      // Nothing goes out when the visit could not be loaded first: the edit stays on screen.
       const res = await form.submit((held) => {
-        sent.now = true;
         const v = { ...held, ...edits };
         return { ...v, startTime: startForSave(v.sDate, v.sTime) };
       });
-      // Nothing went out when the visit could not be loaded first: the edit stays on screen,
-      // unsaved, and the user must know it.
-      if (!sent.now) toast(NOT_LOADED);
-      else if (res && isSuccess(res)) toast('保存成功');
+      if (res && isSuccess(res)) toast('保存成功');
     });
   };
 
@@ -121,11 +117,9 @@ function VisitView({ id }: { id: Id | undefined }) {
     }
     if (finishing.current) return;
     finishing.current = true;
-    const sent = { now: false };
     const res = await inTurn(() =>
       form.submit(
         (fresh) => {
-          sent.now = true;
           const again = finishProblem(fresh);
           if (again) {
             toast(again);
@@ -138,7 +132,6 @@ function VisitView({ id }: { id: Id | undefined }) {
     ).finally(() => {
       finishing.current = false;
     });
-    if (!sent.now) toast(NOT_LOADED);
     if (!res || !isSuccess(res)) return;
     form.hold();
     emitEvent('getVisitList');

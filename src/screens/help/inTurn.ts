@@ -1,8 +1,5 @@
 import { useCallback, useRef } from 'react';
 
-/** Told when a save or a finish sent nothing because the visit did not load before it. */
-export const NOT_LOADED = '走访记录加载失败，请重试';
-
 /**
  * Runs jobs one after another, each once the one before it has ended, however that ended. The
  * promise it gives settles as its own job does.

@@ -40,8 +40,7 @@ export function PublishProduct() {
   const [record, setRecord] = useState<ProductRecord>(PRODUCT_START);
   const formRef = useRef<FormHandle>(null);
   // One guard for both buttons: while either store runs, neither sends again.
-  // A publish that timed out may have been done: the lists of one's own entries load again.
-  const { guard, hold } = useSubmitGuard({ reload: () => emitEvent('init') });
+  const { guard, hold } = useSubmitGuard();
   const patch = (edits: Partial<ProductRecord>) => setRecord((r) => ({ ...r, ...edits }));
 
   const store = (send: (r: ProductRecord) => Promise<ApiResponse | undefined>, done: string) =>

@@ -63,8 +63,7 @@ export function PublishResource() {
   const [path, setPath] = useState<string[]>([]);
   const [picker, setPicker] = useState<PublishPicker | null>(null);
   const form = useRef<FormHandle>(null);
-  // A publish that timed out may have been done: the lists of one's own entries load again.
-  const { guard, hold } = useSubmitGuard({ reload: () => emitEvent('init') });
+  const { guard, hold } = useSubmitGuard();
 
   const set = (edits: Partial<ResourceRecord>) => setRecord((r) => ({ ...r, ...edits }));
   const close = () => setPicker(null);

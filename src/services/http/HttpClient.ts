@@ -1,7 +1,7 @@
 import { currentServer, osName } from '@/config/env';
-import { NETWORK_FAILURE, TIMED_OUT } from '@/utils/requestOutcome';
+import { reportOutlivedRequest, TIMED_OUT } from '@/utils/requestOutcome';
 import { storage, TOKEN_KEY } from '@/utils/storage';
-import { onToast, toast } from '@/utils/toast';
+import { toast } from '@/utils/toast';
 import { ReturnCodeMessages } from './returnCodeMessages';
 import { isSuccess, type ApiResponse, type HttpMethod, type RequestOptions } from './types';
 
@@ -33,18 +33,6 @@ export function isHttpRejection(reason: unknown): reason is HttpRejection {
 }
 
 const timedOut: HttpRejection = TIMED_OUT;
-
-// Every toast shown, counted: a failure the table has no text for is told only when the caller,
-// running on from the outcome, has told nothing itself.
-let toastsShown = 0;
-onToast(() => {
-  toastsShown += 1;
-});
-
-/** The server's own text for a failing code, when it sent one. */
-function serverMessage(message: unknown): string {
-  return typeof message === 'string' ? message.trim() : '';
-}
 
 const fail = (reason: HttpRejection): never => {
   throw reason;
@@ -81,40 +69,24 @@ export class HttpClient {
     options: RequestOptions = {},
   ): Promise<ApiResponse<T>> {
     let timer: ReturnType<typeof setTimeout> | undefined;
-    // At the limit the request is ended, so that no late reply can still take effect.
-    const ending = new AbortController();
+    // The limit only ends the wait: the request runs on, and what its reply does inside the
+    // client (a toast, the reset to sign-in on a 401) still happens when it comes.
     const timeout = new Promise<never>((_, rejectTimeout) => {
       timer = setTimeout(() => {
-        ending.abort();
+        reportOutlivedRequest(reply);
         toast('请求超时');
         rejectTimeout(timedOut);
       }, REQUEST_TIMEOUT);
     });
-    const reply = this.send<T>(method, path, options, ending.signal);
+    const reply = this.exchange<T>(method, path, options);
     reply.catch(() => undefined);
     return Promise.race([reply, timeout]).finally(() => clearTimeout(timer));
-  }
-
-  private async send<T>(
-    method: HttpMethod,
-    path: string,
-    options: RequestOptions,
-    signal: AbortSignal,
-  ): Promise<ApiResponse<T>> {
-    try {
-      return await this.exchange<T>(method, path, options, signal);
-    } catch (failure) {
-      // The client's own reasons have had their toast; an ended request has had "请求超时".
-      if (!isHttpRejection(failure) && !signal.aborted) this.tellUnlessTold(NETWORK_FAILURE);
-      throw failure;
-    }
   }
 
   private async exchange<T>(
     method: HttpMethod,
     path: string,
     options: RequestOptions,
-    signal: AbortSignal,
   ): Promise<ApiResponse<T>> {
     const query = buildQuery(options.params);
     const url = `${currentServer().httpBaseUri}${path}${query ? `?${query}` : ''}`;
@@ -130,7 +102,8 @@ export class HttpClient {
     // A multipart body sets its own content type, boundary included.
     if (!(body instanceof FormData)) headers['content-type'] = contentType;
 
-    const res = await fetch(url, { method: method.toUpperCase(), headers, body, signal });
+    // No connection, or another failure on the way, rejects with that failure and is not told.
+    const res = await fetch(url, { method: method.toUpperCase(), headers, body });
     switch (res.status) {
       case 200:
         return this.envelope<T>(await res.text());
@@ -150,6 +123,7 @@ export class HttpClient {
     }
   }
 
+  /** A body that is not JSON, or holds no text `returnCode`, rejects with no toast. */
   private envelope<T>(text: string): ApiResponse<T> {
     const parsed: unknown = JSON.parse(text);
     const returnCode = (parsed as { returnCode?: unknown } | null)?.returnCode;
@@ -158,24 +132,12 @@ export class HttpClient {
     }
     const res = parsed as ApiResponse<T>;
     if (isSuccess(res)) return { ...res, status: 1 };
-    // Own keys only: a code such as "constructor" is not in the table.
-    const message = Object.prototype.hasOwnProperty.call(ReturnCodeMessages, returnCode)
-      ? ReturnCodeMessages[returnCode]
-      : undefined;
-    if (message) toast(message);
-    else this.tellUnlessTold(serverMessage(res.message) || NETWORK_FAILURE);
+    // Own keys only: a code such as "constructor" is not in the table. A code the table does not
+    // list is the caller's to tell, if it tells it at all.
+    if (Object.prototype.hasOwnProperty.call(ReturnCodeMessages, returnCode)) {
+      const message = ReturnCodeMessages[returnCode];
+      if (message) toast(message);
+    }
     return res;
-  }
-
-  /**
-   * A failure the table has no text for (a failing code it does not list, a dropped connection,
-   * a broken reply): its caller may tell it in words of its own, so the client waits until the
-   * caller has run on from the outcome and tells it only if no one did.
-   */
-  private tellUnlessTold(text: string): void {
-    const before = toastsShown;
-    setTimeout(() => {
-      if (toastsShown === before) toast(text);
-    }, 0);
   }
 }

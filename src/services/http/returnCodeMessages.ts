@@ -1,7 +1,4 @@
-/**
- * Texts shown for a failing `returnCode`. A code not listed is told in the server's own `message`,
- * else as a network failure, unless the caller tells it in words of its own.
- */
+/** Texts shown for a failing `returnCode`; a code not listed shows nothing. */
 export const ReturnCodeMessages: Readonly<Record<string, string>> = {
   '3000': '账号不存在',
   '3001': '未在系统里匹配到该用户(快速登录未匹配手机号码)',

@@ -1,24 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { isTimedOut, UNKNOWN_OUTCOME } from '../requestOutcome';
-import { toast } from '../toast';
-
-export interface SubmitGuardOptions {
-  /**
-   * Reloads what the form shows after a write that timed out, whose outcome is unknown: the
-   * server may have done it. The button stays held until it is done.
-   */
-  reload?: () => unknown;
-}
-
-/** A write that ran into the time limit: what it reaches is reloaded, then the user is told. */
-async function settleUnknownOutcome(reload: SubmitGuardOptions['reload']): Promise<void> {
-  try {
-    await reload?.();
-  } catch {
-    // a failed reload has been told by the HTTP client
-  }
-  toast(UNKNOWN_OUTCOME);
-}
+import { watchOutlivedRequests } from '../requestOutcome';
 
 /**
  * How long a button stays shut after a reply its action settles on: a second tap that close to
@@ -36,10 +17,11 @@ export const ONE_INTENT = 400;
  *   a second tap on the way out sends nothing again;
  * - `settle()`: the screen stays; a press in the moment after the reply is still the same tap.
  * An action that sent nothing (a form that did not pass its checks) leaves the button free.
+ * A request that ran into the time limit runs on and may still be done: the button stays shut
+ * until it has really ended (at most `OUTLIVED_REQUEST_WAIT`), so a second press cannot send the
+ * write a second time.
  */
-export function useSubmitGuard(options: SubmitGuardOptions = {}) {
-  const latest = useRef(options);
-  latest.current = options;
+export function useSubmitGuard() {
   const running = useRef(false);
   const held = useRef(false);
   const settling = useRef(false);
@@ -66,12 +48,13 @@ export function useSubmitGuard(options: SubmitGuardOptions = {}) {
         running.current = true;
         settling.current = false;
         setBusy(true);
+        const outlived = watchOutlivedRequests();
         try {
           await action(...args);
-        } catch (reason) {
-          // A rejected request was already told to the user by the HTTP client.
-          if (isTimedOut(reason)) await settleUnknownOutcome(latest.current.reload);
+        } catch {
+          // A rejected request has had the HTTP client's toast, if its table gives one.
         } finally {
+          await outlived.ended();
           if (!held.current) {
             if (mounted.current) setBusy(false);
             const release = () => {

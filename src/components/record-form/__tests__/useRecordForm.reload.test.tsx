@@ -1,5 +1,5 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { TIMED_OUT, UNKNOWN_OUTCOME } from '@/utils/requestOutcome';
+import { TIMED_OUT } from '@/utils/requestOutcome';
 import { toasts } from '../../../../test/toasts';
 import { useRecordForm } from '../useRecordForm';
 
@@ -61,11 +61,8 @@ describe('useRecordForm with reloadBeforeSave', () => {
 });
 
 describe('useRecordForm after a save that timed out', () => {
-  it('loads the record anew, keeps the edits over it, and tells the outcome is unknown', async () => {
-    const load = jest
-      .fn()
-      .mockResolvedValueOnce(reply({ id: 1, name: '旧', note: 'first' }))
-      .mockResolvedValueOnce(reply({ id: 1, name: '新', note: 'saved late' }));
+  it('loads nothing anew and tells nothing of its own; the edits stay for a resend', async () => {
+    const load = jest.fn().mockResolvedValue(reply({ id: 1, name: '旧', note: 'first' }));
     const save = jest.fn().mockRejectedValueOnce(TIMED_OUT).mockResolvedValueOnce({
       returnCode: '200',
     });
@@ -75,14 +72,12 @@ describe('useRecordForm after a save that timed out', () => {
     await act(async () => {
       await result.current.submit();
     });
-    expect(load).toHaveBeenCalledTimes(2);
-    expect(toasts).toEqual([UNKNOWN_OUTCOME]);
-    expect(result.current.values).toEqual({ id: 1, name: '新', note: 'saved late' });
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(toasts).toEqual([]);
     expect(result.current.saving).toBe(false);
-    // a resend after it sends the same edits over the record the server has now
     await act(async () => {
       await result.current.submit();
     });
-    expect(save).toHaveBeenLastCalledWith({ id: 1, name: '新', note: 'saved late' });
+    expect(save).toHaveBeenLastCalledWith({ id: 1, name: '新', note: 'first' });
   });
 });

@@ -6,7 +6,6 @@ import { Update } from '../Update';
 
 const URL = 'http://127.0.0.1/downloads/ysnt-2-android.apk';
 const TARGET = `${EXTERNAL_FILES_DIR}/ysnt-2-android.apk`;
-const FAILED = '更新包下载失败，请稍后重试';
 
 const dialogShown = () => screen.queryByTestId('update-mask') !== null;
 
@@ -44,11 +43,11 @@ describe('Update', () => {
     ['an error page', { status: 404, written: 120, total: 120 }],
     ['a cut-off download', { status: 200, written: 600, total: 1000 }],
     ['a reply without a length', { status: 200, written: 1000, total: -1 }],
-  ])('installs nothing from %s, tells the user and closes', async (_name, result) => {
+  ])('installs nothing from %s and closes, saying nothing', async (_name, result) => {
     render(<Update url={URL} visible />);
     await act(async () => downloads[0]?.finish(result));
     expect(installedPackages).toEqual([]);
-    expect(toasts).toEqual([FAILED]);
+    expect(toasts).toEqual([]);
     expect(dialogShown()).toBe(false);
   });
 
@@ -57,20 +56,20 @@ describe('Update', () => {
     ['a content address', 'content://downloads/public_downloads/7'],
     ['a script address', 'javascript:alert(1)//a.apk'],
     ['no address', ''],
-  ])('fetches nothing from %s, tells the user and closes', async (_name, url) => {
+  ])('fetches nothing from %s and closes, saying nothing', async (_name, url) => {
     render(<Update url={url} visible />);
     await act(async () => undefined);
     expect(downloads).toEqual([]);
     expect(installedPackages).toEqual([]);
-    expect(toasts).toEqual([FAILED]);
+    expect(toasts).toEqual([]);
     expect(dialogShown()).toBe(false);
   });
 
-  it('closes with a message when the transfer fails', async () => {
+  it('closes, saying nothing, when the transfer fails', async () => {
     render(<Update url={URL} visible />);
     await act(async () => downloads[0]?.fail());
     expect(installedPackages).toEqual([]);
-    expect(toasts).toEqual([FAILED]);
+    expect(toasts).toEqual([]);
     expect(dialogShown()).toBe(false);
   });
 

@@ -8,7 +8,6 @@ import { fakeHttp, ok, type FakeReply } from '../../../../test/httpFake';
 import { toasts } from '../../../../test/toasts';
 import { VisitDetail } from '../VisitDetail';
 import { currentRoute, renderStack, stackNames } from './helpStack';
-import { NETWORK_FAILURE } from '@/utils/requestOutcome';
 import { settle } from '../../../../test/settle';
 
 const DETAIL = 'GET vazida/api/helper/visit/detail/7';
@@ -202,7 +201,7 @@ describe('VisitDetail, a helper on an open visit', () => {
     await settle();
     await settle();
     expect(stackNames()).toEqual(['VisitList', 'VisitDetail']);
-    await waitFor(() => expect(toasts).toEqual([NETWORK_FAILURE]));
+    expect(toasts).toEqual([]);
   });
 
   it('saves on leaving the address input, even unchanged, and says so', async () => {
@@ -329,25 +328,29 @@ describe('VisitDetail, a helper on an open visit', () => {
     expect(sent(http, SAVE)[1]?.body).toMatchObject({ startTime: '2026-04-01T09:30:00+08:00' });
   });
 
-  it('tells the user when the load before a save fails, and tells no success', async () => {
+  it('sends no save and tells nothing of its own when the load before it fails', async () => {
     const http = serve();
     await start();
     await loaded();
     http.on({ [DETAIL]: { returnCode: '5000' } });
     fireEvent.press(screen.getByLabelText('编辑走访日期'));
     act(() => dateTimeDialog.confirm(new Date('2026-04-01T15:00:00+08:00')));
-    await waitFor(() => expect(toasts).toEqual(['走访记录加载失败，请重试']));
+    await waitFor(() => expect(sent(http, DETAIL)).toHaveLength(2));
+    await settle();
+    expect(toasts).toEqual([]);
     expect(sent(http, SAVE)).toHaveLength(0);
     expect(screen.getByText('2026-04-01')).toBeTruthy();
   });
 
-  it('tells the user when the load before a finish fails, and sends no finish', async () => {
+  it('sends no finish and tells nothing of its own when the load before it fails', async () => {
     const http = serve();
     await start();
     await loaded();
     http.on({ [DETAIL]: { $status: 200, $body: 'not json' } });
     fireEvent.press(screen.getByText('走访完成'));
-    await waitFor(() => expect(toasts).toEqual(['走访记录加载失败，请重试']));
+    await waitFor(() => expect(sent(http, DETAIL)).toHaveLength(2));
+    await settle();
+    expect(toasts).toEqual([]);
     expect(sent(http, END)).toHaveLength(0);
     expect(stackNames()).toEqual(['VisitList', 'VisitDetail']);
   });

@@ -13,7 +13,6 @@ import { EnterpriseList } from '../EnterpriseList';
 import { Help } from '../Help';
 import { VisitItem } from '../VisitItem';
 import { VisitList } from '../VisitList';
-import { NETWORK_FAILURE } from '@/utils/requestOutcome';
 import { settle } from '../../../../test/settle';
 
 const VISITS = 'vazida/api/helper/visit/list';
@@ -238,7 +237,7 @@ describe('CreateVisit', () => {
     fireEvent.press(screen.getByText('开始走访'));
     await settle();
     expect(navigationRef.getCurrentRoute()?.name).toBe('CreateVisit');
-    await waitFor(() => expect(toasts).toEqual([NETWORK_FAILURE]));
+    expect(toasts).toEqual([]);
   });
 
   it('for an appeal, asks for an enterprise and hands its id and name on', async () => {

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { emitEvent } from '@/utils/events';
-import { NETWORK_FAILURE } from '@/utils/requestOutcome';
 import { dialogs, pressDialogButton } from '../../../../test/fakes/platform';
 import { ok, type FakeReply } from '../../../../test/httpFake';
 import { renderScreen } from '../../../../test/render';
@@ -146,7 +145,7 @@ describe.each(KINDS)('$title', (kind) => {
     });
     await settle();
     expect(http.requests.filter((r) => r.path.endsWith('/12'))).toHaveLength(1);
-    expect(toasts).toEqual([NETWORK_FAILURE]);
+    expect(toasts).toEqual([]);
     expect(queriesTo(http, kind.list)).toEqual([FIRST]);
   });
 

@@ -4,7 +4,6 @@ import { ok, type FakeReply } from '../../../../test/httpFake';
 import { toasts } from '../../../../test/toasts';
 import { ResourceEdit } from '../ResourceEdit';
 import { closeScreensAfterEach, renderOver, resourceRow, serveMarket } from './marketFixtures';
-import { NETWORK_FAILURE } from '@/utils/requestOutcome';
 
 const DETAIL = 'GET vazida/api/resource/getDetail/5';
 const SAVE = 'POST vazida/api/resource/save';
@@ -124,9 +123,9 @@ describe('ResourceEdit', () => {
       expect(http.requests.some((r) => r.path.endsWith('getDetail/5'))).toBe(true),
     );
     expect(screen.getByText('否')).toBeTruthy();
-    await waitFor(() => expect(toasts).toEqual([NETWORK_FAILURE]));
+    expect(toasts).toEqual([]);
     await save();
-    expect(toasts).toEqual([NETWORK_FAILURE, '请填写资源名称']);
+    expect(toasts).toEqual(['请填写资源名称']);
     expect(saved(http)).toHaveLength(0);
   });
 });

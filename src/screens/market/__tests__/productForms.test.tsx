@@ -8,7 +8,6 @@ import { ProductEdit } from '../ProductEdit';
 import { productRules, tagsIn } from '../productRules';
 import { PublishProduct } from '../PublishProduct';
 import { DICTS, closeScreensAfterEach, renderOver, serveMarket } from './marketFixtures';
-import { NETWORK_FAILURE } from '@/utils/requestOutcome';
 import { settle } from '../../../../test/settle';
 
 const SAVE = 'POST vazida/api/prod/save';
@@ -233,8 +232,8 @@ describe('PublishProduct', () => {
     eventBus.off('init', heard);
     expect(sent(http, PUBLISH)).toHaveLength(1);
     expect(sent(http, SAVE)).toEqual([]);
-    // the code has no text of its own: the refusal is told as a network failure
-    expect(toasts).toEqual([NETWORK_FAILURE]);
+    // the code is not in the table: nothing is told
+    expect(toasts).toEqual([]);
     expect(heard).not.toHaveBeenCalled();
     expect(screen.getByTestId('field-name').props.value).toBe('传感器');
     expect(screen.getByText('加工设备')).toBeTruthy();
@@ -311,9 +310,9 @@ describe('ProductEdit', () => {
       expect(http.requests.some((r) => r.path.endsWith('getDetail/3'))).toBe(true),
     );
     expect(screen.getByText('否')).toBeTruthy();
-    await waitFor(() => expect(toasts).toEqual([NETWORK_FAILURE]));
+    expect(toasts).toEqual([]);
     await press('form-submit');
-    expect(toasts).toEqual([NETWORK_FAILURE, '请填写产品名称']);
+    expect(toasts).toEqual(['请填写产品名称']);
     expect(sent(http, SAVE)).toEqual([]);
   });
 });

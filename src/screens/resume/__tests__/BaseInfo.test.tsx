@@ -15,7 +15,6 @@ import {
   shows,
   type Http,
 } from './resumeStack';
-import { NETWORK_FAILURE } from '@/utils/requestOutcome';
 
 /** A reply whose code the client's message table does not list. */
 const refusedReply = { returnCode: '9999' };
@@ -205,8 +204,8 @@ describe('BaseInfo', () => {
     save();
     await settle();
     expect(saves(http)).toHaveLength(0);
-    // the refused load is told, the save sends nothing
-    expect(toasts).toEqual([NETWORK_FAILURE]);
+    // the refused load tells nothing (its code is not in the table), the save sends nothing
+    expect(toasts).toEqual([]);
   });
 
   it('sends one save for a double tap', async () => {

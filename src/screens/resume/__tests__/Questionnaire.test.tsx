@@ -4,7 +4,6 @@ import { toasts } from '../../../../test/toasts';
 import { EpQuestion } from '../EpQuestion';
 import { TalentQuestion } from '../TalentQuestion';
 import { openOverMenu, settle } from './resumeStack';
-import { NETWORK_FAILURE } from '@/utils/requestOutcome';
 
 const EP = 'GET vazida/api/aa/user/getTemplateConfigs';
 const TALENT = 'GET vazida/api/aa/user/getTemplateConfigsByType';
@@ -59,7 +58,7 @@ describe.each([
     fireEvent.press(screen.getByText('保存'));
     await waitFor(() => expect(answered(http)).toHaveLength(1));
     await settle();
-    expect(toasts).toEqual([NETWORK_FAILURE]);
+    expect(toasts).toEqual([]);
     expect(screen.getByPlaceholderText('请输入').props.value).toBe('8');
   });
 });

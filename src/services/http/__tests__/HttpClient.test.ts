@@ -6,9 +6,8 @@ import type { AddressInfo } from 'node:net';
 import { setTimeout as delay } from 'node:timers/promises';
 import { currentServer } from '@/config/env';
 import { uploadService } from '@/services/uploadService';
-import { NETWORK_FAILURE } from '@/utils/requestOutcome';
+import { watchOutlivedRequests } from '@/utils/requestOutcome';
 import { storage } from '@/utils/storage';
-import { toast } from '@/utils/toast';
 import { parseMultipart } from '../../../../mock-server/multipart';
 import { secureData } from '../../../../test/fakes/platform';
 import { toasts } from '../../../../test/toasts';
@@ -134,10 +133,10 @@ describe('failure handling', () => {
       [],
     ],
     ...(['020', '', '201'].map((code) => [
-      `200 with "${code}" is no success and is not listed: the network text`,
+      `200 with "${code}" is no success and is not listed: no toast`,
       json({ returnCode: code, data: null }),
       { resolves: { returnCode: code, data: null } },
-      [NETWORK_FAILURE],
+      [],
     ]) as [string, { status: number; body: string }, Outcome, string[]][]),
     [
       '200 with a listed code: its text, the envelope unchanged',
@@ -152,31 +151,17 @@ describe('failure handling', () => {
       [' 用户已分配组织架构'],
     ],
     [
-      '200 with an unlisted code and no message: the network text',
+      '200 with an unlisted code: no toast, the envelope unchanged',
       json({ returnCode: '6001', data: '手机号已注册' }),
       { resolves: { returnCode: '6001', data: '手机号已注册' } },
-      [NETWORK_FAILURE],
+      [],
     ],
     [
-      "200 with an unlisted code and the server's message: that message",
-      json({ returnCode: '7001', message: ' 名称已被占用 ' }),
-      { resolves: { returnCode: '7001', message: ' 名称已被占用 ' } },
-      ['名称已被占用'],
+      "200 with an unlisted code and the server's message: still no toast",
+      json({ returnCode: '7001', message: '名称已被占用' }),
+      { resolves: { returnCode: '7001', message: '名称已被占用' } },
+      [],
     ],
-    ...(
-      [
-        ['an empty message', ''],
-        ['a message that is no text', { text: '<b>x</b>' }],
-      ] as const
-    ).map(
-      ([name, message]) =>
-        [
-          `200 with an unlisted code and ${name}: the network text`,
-          json({ returnCode: '7002', message }),
-          { resolves: { returnCode: '7002', message } },
-          [NETWORK_FAILURE],
-        ] as [string, { status: number; body: string }, Outcome, string[]],
-    ),
     [
       "200 with a listed code and the server's message: the table's text",
       json({ returnCode: '4001', message: 'insert failed' }),
@@ -184,30 +169,25 @@ describe('failure handling', () => {
       ['创建失败'],
     ],
     [
-      '200 with a code named like an object member: the network text',
+      '200 with a code named like an object member: not listed, no toast',
       json({ returnCode: 'constructor' }),
       { resolves: { returnCode: 'constructor' } },
-      [NETWORK_FAILURE],
+      [],
     ],
     [
       '200 with a body that is not JSON (a gateway page)',
       { status: 200, body: '<html>gateway</html>' },
       { rejects: expect.objectContaining({ name: 'SyntaxError' }) },
-      [NETWORK_FAILURE],
+      [],
     ],
     [
       '200 with a number as returnCode',
       json({ returnCode: 200, data: {} }),
       { rejects: expect.any(Error) },
-      [NETWORK_FAILURE],
+      [],
     ],
-    [
-      '200 without returnCode',
-      json({ data: {} }),
-      { rejects: expect.any(Error) },
-      [NETWORK_FAILURE],
-    ],
-    ['200 with JSON null', json(null), { rejects: expect.any(Error) }, [NETWORK_FAILURE]],
+    ['200 without returnCode', json({ data: {} }), { rejects: expect.any(Error) }, []],
+    ['200 with JSON null', json(null), { rejects: expect.any(Error) }, []],
     ['401', { status: 401 }, { rejects: 'Authorization Error' }, ['请登录']],
     ['404', { status: 404 }, { rejects: 'API not exist' }, ['API不存在']],
     ['500', { status: 500 }, { rejects: 'Server Error' }, ['服务器内部错误']],
@@ -224,52 +204,40 @@ describe('failure handling', () => {
     const result = new HttpClient().request('get', 'vazida/api/x');
     if ('resolves' in outcome) await expect(result).resolves.toEqual(outcome.resolves);
     else await expect(result).rejects.toEqual(outcome.rejects);
-    // an unlisted code is told once its caller has had its turn
+    // nothing is told later either
     await settle(5);
     expect(toasts).toEqual(expectedToasts);
     expect(resetRootTo).not.toHaveBeenCalled();
   });
 
-  it('leaves an unlisted code to a caller that tells it in words of its own', async () => {
-    server.respond(() => json({ returnCode: '6001', message: 'duplicate' }));
-    const reply = await new HttpClient().request('post', 'vazida/api/x');
-    if (reply.returnCode === '6001') toast('该身份证或电话号已经注册过了,请登录或等待审核');
-    await settle(5);
-    expect(toasts).toEqual(['该身份证或电话号已经注册过了,请登录或等待审核']);
-  });
-
-  it('tells a dropped connection as a network failure and rejects with the failure', async () => {
-    server.respond(() => HANG_UP);
-    await expect(new HttpClient().request('post', 'vazida/api/x')).rejects.toMatchObject({
-      name: 'TypeError',
-    });
-    await settle(5);
-    expect(toasts).toEqual([NETWORK_FAILURE]);
-  });
-
-  it('leaves a broken reply to a caller that tells it in words of its own', async () => {
-    server.respond(() => ({ status: 200, body: '<html>gateway</html>' }));
-    await new HttpClient()
-      .request('get', 'vazida/api/x')
-      .catch(() => toast('走访记录加载失败，请重试'));
-    await settle(5);
-    expect(toasts).toEqual(['走访记录加载失败，请重试']);
-  });
-
-  it('rejects a refused connection with the failure itself, told as a network failure', async () => {
-    const closed = await startLoopback();
-    await closed.close();
-    settings.httpBaseUri = closed.url;
+  it.each<[string, () => Promise<string>]>([
+    [
+      'a dropped connection',
+      async () => {
+        server.respond(() => HANG_UP);
+        return server.url;
+      },
+    ],
+    [
+      'a refused connection',
+      async () => {
+        const closed = await startLoopback();
+        await closed.close();
+        return closed.url;
+      },
+    ],
+  ])('rejects %s with the failure itself and shows no toast', async (_name, aim) => {
+    settings.httpBaseUri = await aim();
     try {
       // Node's fetch lives in another realm, so its TypeError is matched by name
-      await expect(new HttpClient().request('get', 'vazida/api/x')).rejects.toMatchObject({
+      await expect(new HttpClient().request('post', 'vazida/api/x')).rejects.toMatchObject({
         name: 'TypeError',
       });
     } finally {
       settings.httpBaseUri = server.url;
     }
     await settle(5);
-    expect(toasts).toEqual([NETWORK_FAILURE]);
+    expect(toasts).toEqual([]);
   });
 
   it('calls onUnauthorized (the reset to Login) on a 401, token kept', async () => {
@@ -324,20 +292,20 @@ describe('the 15 s limit', () => {
     return { arrival, release };
   }
 
-  it.each<[string, { status: number; body?: string }, object | undefined]>([
-    ['a late 401 on a client with onUnauthorized', { status: 401 }, { onUnauthorized }],
-    ['a late 401 on a client without onUnauthorized', { status: 401 }, undefined],
-    [
-      'a late listed code',
-      { status: 200, body: JSON.stringify({ returnCode: '4000' }) },
-      undefined,
-    ],
-    ['a late success', { status: 200, body: JSON.stringify({ returnCode: '200' }) }, undefined],
+  const late = (returnCode: string) => ({ status: 200, body: JSON.stringify({ returnCode }) });
+
+  it.each<[string, Reply, object | undefined, string[], number]>([
+    ['a late 401 on the shared client', { status: 401 }, { onUnauthorized }, ['请登录'], 1],
+    ['a late 401 on a client without onUnauthorized', { status: 401 }, undefined, ['请登录'], 0],
+    ['a late listed code', late('4000'), undefined, ['查询失败'], 0],
+    ['a late unlisted code', late('7001'), undefined, [], 0],
+    ['a late success', late('200'), undefined, [], 0],
   ])(
-    'rejects with "Timeout Error" at 15,000 ms from the call and ends the request; %s has no effect',
-    async (_name, reply, props) => {
+    'rejects with "Timeout Error" at 15,000 ms and lets the request run on: %s still has its effects',
+    async (_name, reply, props, lateToasts, resets) => {
       jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
       const { arrival, release } = holdReply(reply);
+      const outlived = watchOutlivedRequests();
       const result = new HttpClient(props).request('post', 'vazida/api/slow');
       let outcome: unknown = 'pending';
       result.catch((e: unknown) => (outcome = e));
@@ -346,45 +314,22 @@ describe('the 15 s limit', () => {
       await arrival;
       await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT - 6);
       expect(outcome).toBe('pending');
-      expect(server.ended).toEqual([]);
       await jest.advanceTimersByTimeAsync(1);
       expect(outcome).toBe('Timeout Error');
       expect(toasts).toEqual(['请求超时']);
-      // the server sees the connection closed: it cannot answer this request any more
-      for (let i = 0; i < 50 && server.ended.length === 0; i += 1) await settle(5);
-      expect(server.ended).toEqual(['/vazida/api/slow']);
 
+      // the request was reported as running on, and it ends only with its reply
+      let ended = false;
+      const end = outlived.ended().then(() => (ended = true));
+      await settle(20);
+      expect(ended).toBe(false);
       release();
-      await settle(50);
-      await jest.advanceTimersByTimeAsync(10);
-      expect(toasts).toEqual(['请求超时']);
-      expect(resetRootTo).not.toHaveBeenCalled();
+      await end;
+      expect(server.ended).toEqual([]);
+      expect(toasts).toEqual(['请求超时', ...lateToasts]);
+      expect(resetRootTo).toHaveBeenCalledTimes(resets);
     },
   );
-
-  it('hands fetch the signal it ends at the limit', async () => {
-    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
-    const realFetch = globalThis.fetch;
-    let signal: AbortSignal | null | undefined;
-    globalThis.fetch = ((url: string, init: RequestInit) => {
-      signal = init.signal;
-      return realFetch(url, init);
-    }) as typeof fetch;
-    try {
-      const { arrival } = holdReply({ status: 200, body: '{"returnCode":"200"}' });
-      const result = new HttpClient().request('get', 'vazida/api/slow');
-      result.catch(() => undefined);
-      await jest.advanceTimersByTimeAsync(5);
-      await arrival;
-      expect(signal?.aborted).toBe(false);
-      await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT);
-      await expect(result).rejects.toBe('Timeout Error');
-      expect(signal?.aborted).toBe(true);
-      expect(toasts).toEqual(['请求超时']);
-    } finally {
-      globalThis.fetch = realFetch;
-    }
-  });
 
   it('clears its timer when the reply comes first', async () => {
     jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });

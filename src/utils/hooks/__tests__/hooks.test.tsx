@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { toasts } from '../../../../test/toasts';
 import { emitEvent, eventBus } from '../../events';
-import { TIMED_OUT, UNKNOWN_OUTCOME } from '../../requestOutcome';
+import { OUTLIVED_REQUEST_WAIT, reportOutlivedRequest, TIMED_OUT } from '../../requestOutcome';
 import { useAppEvent } from '../useAppEvent';
 import { ONE_INTENT, useSubmitGuard } from '../useSubmitGuard';
 
@@ -45,44 +45,73 @@ describe('useSubmitGuard', () => {
     expect(action).toHaveBeenCalledTimes(2);
   });
 
-  it('after a timed-out write reloads, says the outcome is unknown, and only then takes a press', async () => {
-    let reloaded!: () => void;
-    const reload = jest.fn(() => new Promise<void>((r) => (reloaded = r)));
-    const { result } = renderHook(() => useSubmitGuard({ reload }));
-    const action = jest.fn().mockRejectedValueOnce(TIMED_OUT).mockResolvedValueOnce('ok');
-    const press = result.current.guard(action);
-    await act(async () => {
-      void press();
-    });
-    expect(reload).toHaveBeenCalledTimes(1);
-    expect(toasts).toEqual([]);
-    // a resend while the form reloads sends nothing
-    await act(async () => press());
-    expect(action).toHaveBeenCalledTimes(1);
-    expect(result.current.busy).toBe(true);
+  /**
+   * An action whose first request ran into the time limit: it runs on until `end` settles it.
+   * Later presses are answered at once.
+   */
+  function outlivingAction() {
+    let end!: { reply: () => void; fail: () => void };
+    const action = jest
+      .fn()
+      .mockImplementationOnce(() => {
+        const ended = new Promise<void>((reply, fail) => {
+          end = { reply: () => reply(), fail: () => fail(new TypeError('fetch failed')) };
+        });
+        reportOutlivedRequest(ended);
+        return Promise.reject(TIMED_OUT);
+      })
+      .mockResolvedValue('ok');
+    return { action, end: () => end };
+  }
 
-    await act(async () => reloaded());
-    expect(toasts).toEqual([UNKNOWN_OUTCOME]);
-    expect(result.current.busy).toBe(false);
-    await act(async () => press());
-    expect(action).toHaveBeenCalledTimes(2);
+  it.each<['reply' | 'fail']>([['reply'], ['fail']])(
+    'after a timed-out write stays shut, saying nothing, until its request has ended (%s)',
+    async (how) => {
+      const { result } = renderHook(() => useSubmitGuard());
+      const { action, end } = outlivingAction();
+      const press = result.current.guard(action);
+      await act(async () => {
+        void press();
+      });
+      // a second press while the first request may still land sends nothing
+      await act(async () => press());
+      expect(action).toHaveBeenCalledTimes(1);
+      expect(result.current.busy).toBe(true);
+
+      await act(async () => end()[how]());
+      expect(result.current.busy).toBe(false);
+      expect(toasts).toEqual([]);
+      await act(async () => press());
+      expect(action).toHaveBeenCalledTimes(2);
+    },
+  );
+
+  it('opens again after a while for a request that never ends', async () => {
+    jest.useFakeTimers();
+    try {
+      const { result } = renderHook(() => useSubmitGuard());
+      const { action } = outlivingAction();
+      const press = result.current.guard(action);
+      await act(async () => {
+        void press();
+      });
+      await act(async () => jest.advanceTimersByTime(OUTLIVED_REQUEST_WAIT - 1));
+      expect(result.current.busy).toBe(true);
+      await act(async () => jest.advanceTimersByTime(1));
+      expect(result.current.busy).toBe(false);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
-  it.each<[string, unknown, string[]]>([
-    ['a timeout, with nothing to reload', TIMED_OUT, [UNKNOWN_OUTCOME]],
-    ['another failure', 'Server Error', []],
-    ['a failure of the network', new TypeError('fetch failed'), []],
-  ])('after %s tells %p', async (_name, reason, told) => {
+  it.each<[string, unknown]>([
+    ['a timeout', TIMED_OUT],
+    ['another failure', 'Server Error'],
+    ['a failure of the network', new TypeError('fetch failed')],
+  ])('after %s tells nothing of its own and is free again', async (_name, reason) => {
     const { result } = renderHook(() => useSubmitGuard());
     await act(async () => result.current.guard(() => Promise.reject(reason))());
-    expect(toasts).toEqual(told);
-  });
-
-  it('still tells the unknown outcome when the reload fails', async () => {
-    const reload = () => Promise.reject(new Error('offline'));
-    const { result } = renderHook(() => useSubmitGuard({ reload }));
-    await act(async () => result.current.guard(() => Promise.reject(TIMED_OUT))());
-    expect(toasts).toEqual([UNKNOWN_OUTCOME]);
+    expect(toasts).toEqual([]);
     expect(result.current.busy).toBe(false);
   });
 });
