@@ -11,7 +11,7 @@ const FONT = /\/FontAwesome\.[0-9a-f]+\.ttf$/;
  * colour, and whether its font has come.
  */
 const glyphsDrawn = () =>
-  [...document.querySelectorAll<HTMLElement>('[style*="font-family: FontAwesome"]')]
+  Array.from(document.querySelectorAll<HTMLElement>('[style*="font-family: FontAwesome"]'))
     .filter((el) => el.textContent === '\uf105')
     .map((el) => ({
       color: getComputedStyle(el).color,
@@ -49,9 +49,9 @@ describe('the icon font on a slow network', () => {
     await page.waitForFunction(() => document.fonts.check('12px FontAwesome', '\uf105'));
     await page.waitForFunction(
       () =>
-        ![...document.querySelectorAll<HTMLElement>('[style*="font-family: FontAwesome"]')].some(
-          (el) => getComputedStyle(el).color === 'rgba(0, 0, 0, 0)',
-        ),
+        !Array.from(
+          document.querySelectorAll<HTMLElement>('[style*="font-family: FontAwesome"]'),
+        ).some((el) => getComputedStyle(el).color === 'rgba(0, 0, 0, 0)'),
     );
     const shown = await page.evaluate(glyphsDrawn);
     assert.ok(shown.every((g) => g.fontReady && g.color !== 'rgba(0, 0, 0, 0)'));
