@@ -4,7 +4,7 @@
 // saves its time.
 //
 //   node scripts/bench-modules.mjs [DIST]   (the export's Home with a stored sign-in; default dist)
-/* global performance, setTimeout */
+/* global setTimeout, URL */
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -56,7 +56,9 @@ export async function measureModules(browser, { url, dir, storageState, check, v
         continue;
       }
       if (!path.endsWith('.js')) continue;
-      const called = new Map(script.functions.map((f) => [f.ranges[0].startOffset, f.ranges[0].count]));
+      const called = new Map(
+        script.functions.map((f) => [f.ranges[0].startOffset, f.ranges[0].count]),
+      );
       const modules = modulesOf(readFileSync(join(dir, path), 'utf8'));
       const ran = modules.filter((m) => (called.get(m.fn) ?? 0) > 0);
       scripts.push({ path, modules, ran });
@@ -112,7 +114,9 @@ if (import.meta.url === `file://${process.argv[1]}`) {
     const origin = new URL(server.url).origin;
     const storageState = {
       cookies: [],
-      origins: [{ origin, localStorage: Object.entries(items).map(([name, value]) => ({ name, value })) }],
+      origins: [
+        { origin, localStorage: Object.entries(items).map(([name, value]) => ({ name, value })) },
+      ],
     };
     const r = await measureModules(browser, {
       url: server.url,
@@ -136,10 +140,13 @@ if (import.meta.url === `file://${process.argv[1]}`) {
         const pkg = file.match(/node_modules\/((?:@[^/]+\/)?[^/]+)/)?.[1] ?? file;
         groups[pkg] = (groups[pkg] ?? 0) + size;
       }
-      for (const [pkg, size] of Object.entries(groups).sort((a, b) => b[1] - a[1]).slice(0, 60))
+      for (const [pkg, size] of Object.entries(groups)
+        .sort((a, b) => b[1] - a[1])
+        .slice(0, 60))
         console.log(`  ${kib(size).padStart(8)}  ${pkg}`);
     }
-    for (const s of r.perScript) console.log(`  ${s.path}: ${s.ran} of ${s.modules}, ${kib(s.ranRaw)} run`);
+    for (const s of r.perScript)
+      console.log(`  ${s.path}: ${s.ran} of ${s.modules}, ${kib(s.ranRaw)} run`);
   } finally {
     await browser.close();
     await server.close();
