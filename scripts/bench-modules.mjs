@@ -4,6 +4,9 @@
 // saves its time.
 //
 //   node scripts/bench-modules.mjs [DIST]   (the export's Home with a stored sign-in; default dist)
+//
+// MODULE_NAMES=FILE (a JSON map of module ids to their files, read from an export made with
+// source maps) adds what ran by package; MODULE_DUMP=FILE writes the whole count as JSON.
 /* global setTimeout, URL */
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
