@@ -1,7 +1,8 @@
 // Lighthouse on the web export for `npm run bench`: its mobile preset (a mid-range phone, slow 4G
 // and a 4× slower processor, simulated), each page in a fresh browser profile, the medians of a
-// few runs.
-/* global localStorage, URL */
+// few runs. A warm page is loaded once in that profile before Lighthouse loads it again with the
+// storage and cache kept: a returning user's start.
+/* global localStorage, setTimeout, URL */
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -28,8 +29,28 @@ async function seedStorage(port, origin, items) {
   }
 }
 
-/** One Lighthouse run of `url`, cold: a new profile, `storage` (if any) set before. */
-async function run(chromePath, url, storage) {
+/** Loads `url` once in the running browser, until the expression `until` holds and a while after. */
+async function warmUp(port, url, until) {
+  const browser = await chromium.connectOverCDP(`http://127.0.0.1:${port}`);
+  try {
+    const context = browser.contexts()[0] ?? (await browser.newContext());
+    const page = await context.newPage();
+    await page.goto(url);
+    await page.waitForFunction(until, undefined, { timeout: 60000 });
+    await page.waitForLoadState('load');
+    // What the start fetches once the page is idle (the menu's chunks) lands in the cache too.
+    await new Promise((r) => setTimeout(r, 1000));
+    await page.close();
+  } finally {
+    await browser.close().catch(() => undefined);
+  }
+}
+
+/**
+ * One Lighthouse run of `url` in a new profile: `storage` (if any) set before, and with `warmUntil`
+ * a first load of the page (until that expression holds) before the measured one.
+ */
+async function run(chromePath, { url, storage, warmUntil }) {
   const profile = mkdtempSync(join(tmpdir(), 'ysnt-lighthouse-'));
   const chrome = await chromeLauncher.launch({
     chromePath,
@@ -46,6 +67,7 @@ async function run(chromePath, url, storage) {
   });
   try {
     if (storage) await seedStorage(chrome.port, new URL(url).origin, storage);
+    if (warmUntil) await warmUp(chrome.port, url, warmUntil);
     const result = await lighthouse(
       url,
       {
@@ -53,8 +75,9 @@ async function run(chromePath, url, storage) {
         logLevel: 'error',
         output: 'json',
         onlyCategories: CATEGORIES,
-        // The stored sign-in must stay; the profile is new, so the cache is empty all the same.
-        disableStorageReset: Boolean(storage),
+        // The stored sign-in must stay; a cold run's profile is new, so its cache is empty all the
+        // same, and a warm run keeps what its first load cached.
+        disableStorageReset: Boolean(storage || warmUntil),
       },
       undefined,
     );
@@ -92,14 +115,14 @@ const median = (xs) => {
 };
 
 /**
- * Runs Lighthouse `runs` times on each of `pages` ({ name, url, storage }), in turns, and gives
+ * Runs Lighthouse `runs` times on each of `pages` ({ name, url, storage, warmUntil }), in turns, and gives
  * the medians of each figure, with the binary audits that failed in any run.
  */
 export async function measureLighthouse(chromePath, pages, runs = 3) {
   const results = pages.map(() => []);
   for (let i = 0; i < runs; i += 1) {
     for (const [k, page] of pages.entries()) {
-      results[k].push(await run(chromePath, page.url, page.storage));
+      results[k].push(await run(chromePath, page));
     }
   }
   return pages.map((page, k) => {

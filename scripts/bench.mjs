@@ -3,21 +3,25 @@
 //
 //   node scripts/bench.mjs [--runs N] [--list-runs N] [--no-phone] [--no-list] [--project DIR]
 //                          [--no-cut] [--keep DIR] [--lighthouse-runs N] [--no-lighthouse]
+//                          [--no-write]
 //
 // Every export is built from an empty bundler cache, the minimal page with the app's own bundler
 // settings. Every load is cold: a fresh browser context (empty cache and storage) per load. The
 // pages are watched through the DevTools protocol only: no script of the bench runs in a page
 // before it is ready, and the cost of each look (a short evaluation) is measured in the page and
-// taken out of the figure. Figures are medians; loads of the three pages take turns so that a busy
-// moment of the machine hits all alike. Loads run twice: as they come, and on a phone profile
+// taken out of the figure. Figures are medians; loads of the pages take turns so that a busy
+// moment of the machine hits all alike. `Home` is loaded cold and warm: the warm load is the second
+// one in a profile whose first load was the signed-in start, as a returning user's start. Loads run twice: as they come, and on a phone profile
 // (4× slower processor, 40 ms and 10 Mbit/s each way), always from the server's compressed files.
 // `--project` measures another checkout of the app with this bench, `--no-cut` with its first
 // script left whole, as exports were made before they were cut into parts. Lighthouse then runs
-// its mobile preset on the app's export as `npm start` serves it: `Login` cold and `Home` with a
-// stored sign-in, three times each, medians.
+// its mobile preset on the app's export as `npm start` serves it: `Login` cold, and `Home` with a
+// stored sign-in cold and warm, three times each, medians. The table is appended to
+// docs/benchmarks.md and replaces the README's, between its markers (`--no-write`: neither).
 /* global window, performance, setTimeout, URL */
 import { cpus, tmpdir } from 'node:os';
 import {
+  appendFileSync,
   existsSync,
   mkdirSync,
   mkdtempSync,
@@ -25,6 +29,7 @@ import {
   readdirSync,
   rmSync,
   statSync,
+  writeFileSync,
 } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -33,6 +38,7 @@ import { spawnSync } from 'node:child_process';
 import { chromium } from 'playwright-core';
 import { tsImport } from 'tsx/esm/api';
 import { measureLighthouse } from './bench-lighthouse.mjs';
+import { measureModules } from './bench-modules.mjs';
 import { exportWeb } from './web-export.mjs';
 
 const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
@@ -64,6 +70,24 @@ const KEEP = arg('--keep', undefined);
 const CUT = !process.argv.includes('--no-cut');
 const WITH_LIGHTHOUSE = !process.argv.includes('--no-lighthouse');
 const LIGHTHOUSE_RUNS = Math.max(1, Number(arg('--lighthouse-runs', 3)) || 3);
+const WRITE = !process.argv.includes('--no-write');
+const README = join(ROOT, 'README.md');
+const HISTORY = join(ROOT, 'docs', 'benchmarks.md');
+const MARK_START = '<!-- bench:start -->';
+const MARK_END = '<!-- bench:end -->';
+
+/** The README's text with `table` between its markers; it fails clearly where they are missing. */
+function withTable(readme, table) {
+  const start = readme.indexOf(MARK_START);
+  const end = readme.indexOf(MARK_END);
+  if (start < 0 || end < start) {
+    throw new Error(
+      `README.md has no place for the figures: it needs the lines ${MARK_START} and ${MARK_END}, ` +
+        'in that order, around the table (or run the bench with --no-write).',
+    );
+  }
+  return `${readme.slice(0, start + MARK_START.length)}\n\n${table}\n\n${readme.slice(end)}`;
+}
 
 function findChromium() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -226,6 +250,14 @@ async function metrics(cdp) {
 async function load(browser, c, phone) {
   const { context, page, cdp } = await openPage(browser, { url: c.url, seed: c.seed, phone });
   try {
+    if (c.warm) {
+      // The first start of this profile fills its cache; the second is measured.
+      await page.goto(c.url, { waitUntil: 'commit', timeout: LOAD_TIMEOUT });
+      await lookUntil(cdp, c.check, LOAD_TIMEOUT, `${c.name} (first load) at ${c.url}`);
+      // What the first start fetches once it is idle (the menu's chunks) comes too.
+      await page.waitForLoadState('load');
+      await sleep(1000);
+    }
     await page.goto(c.url, { waitUntil: 'commit', timeout: LOAD_TIMEOUT });
     const seen = await lookUntil(cdp, c.check, LOAD_TIMEOUT, `${c.name} at ${c.url}`);
     const m = await metrics(cdp);
@@ -441,6 +473,8 @@ async function main() {
   const { startMockServer } = await tsImport('../mock-server/server.ts', import.meta.url);
   const servers = [];
   let browser;
+  // Before ten minutes of measuring: the README must have its place for the table.
+  if (WRITE) withTable(readFileSync(README, 'utf8'), '');
   try {
     build('the app', PROJECT, dirs.app);
     build('the minimal page', MINIMAL_APP, dirs.minimal);
@@ -481,16 +515,34 @@ async function main() {
         seed,
         delay: HOME_START_DELAY,
       },
+      {
+        name: 'Home, warm: the second load',
+        url: appServer.url,
+        check: HOME_MENU,
+        seed,
+        delay: HOME_START_DELAY,
+        warm: true,
+      },
     ];
+    const [, LOGIN, HOME, HOME_WARM] = [0, 1, 2, 3];
 
     const profiles = [['desktop', false]];
     if (WITH_PHONE)
       profiles.push([`phone (${PHONE.cpu}× CPU, ${PHONE.latency} ms, ${PHONE.mbit} Mbit/s)`, true]);
     const loads = {};
     for (const [name, phone] of profiles) {
-      console.log(`Measuring ${RUNS} cold loads of each page, ${name} (one warm-up first)…`);
+      console.log(`Measuring ${RUNS} loads of each page, ${name} (one warm-up first)…`);
       loads[name] = await measureLoads(browser, cases, phone);
     }
+
+    console.log('Counting the modules run before Home is drawn…');
+    const modules = await measureModules(browser, {
+      url: appServer.url,
+      dir: dirs.app,
+      storageState: signedInStorage(appServer.url, seed),
+      check: HOME_MENU,
+      viewport: VIEWPORT,
+    });
 
     let lighthouse = [];
     if (WITH_LIGHTHOUSE) {
@@ -499,7 +551,13 @@ async function main() {
         findChromium(),
         [
           { name: 'Login, cold', url: appServer.url },
-          { name: 'Home, stored sign-in', url: appServer.url, storage: signedInItems(seed) },
+          { name: 'Home, stored sign-in, cold', url: appServer.url, storage: signedInItems(seed) },
+          {
+            name: 'Home, stored sign-in, warm',
+            url: appServer.url,
+            storage: signedInItems(seed),
+            warmUntil: HOME_MENU,
+          },
         ],
         LIGHTHOUSE_RUNS,
       );
@@ -527,7 +585,8 @@ async function main() {
         'text), less the time the earlier looks took (probe); first paint: first contentful paint;\n' +
         'JS received: script bytes over the wire (compressed); JS run: script time until ready.\n' +
         `Home waits ${HOME_START_DELAY} ms after the restore before it builds its menu, and the splash stays\n` +
-        `${SIGNED_OUT_SPLASH} ms over Login without a stored sign-in: "net" is (ready − that wait) ÷ minimal.`,
+        `${SIGNED_OUT_SPLASH} ms over Login without a stored sign-in: "net" is (ready − that wait) ÷ minimal.\n` +
+        'Home, warm: the second start of a profile whose first start was signed in (its cache filled).',
     );
     const sizes = [
       ['JavaScript', 'files', 'raw', 'gzip', 'brotli', '× minimal (gzip)'],
@@ -545,6 +604,10 @@ async function main() {
       ]),
     ];
     console.log(`\n${table(sizes)}`);
+    const modulesRun =
+      `${modules.ran} of ${modules.modules} modules, ${kib(modules.ranSize.raw)} of ` +
+      `${kib(modules.size.raw)} (${kib(modules.ranSize.gzip)} of ${kib(modules.size.gzip)} gzip)`;
+    console.log(`\nrun before Home is drawn (desktop): ${modulesRun} of the scripts it read`);
     for (const [name] of profiles) {
       const l = lists[name];
       if (!l) continue;
@@ -584,18 +647,21 @@ async function main() {
         if (l.failed.length) console.log(`  ${l.name}: failed audits ${l.failed.join(', ')}`);
       }
     }
-    const homeGzip = (name) => gzipOf(dirs.app, loads[name][2].paths) / 1024;
+    const homeGzip = (name) => gzipOf(dirs.app, loads[name][HOME].paths) / 1024;
 
     console.log('\nGoals:');
     for (const [name] of profiles) {
-      const [, login, home] = loads[name];
+      const l = loads[name];
       console.log(`  ${name}`);
-      console.log(`    ${goal('Login ÷ minimal', login.ratio, GOALS.login)}`);
+      console.log(`    ${goal('Login ÷ minimal', l[LOGIN].ratio, GOALS.login)}`);
       console.log(
-        `    ${goal(`(Login − ${SIGNED_OUT_SPLASH} ms) ÷ minimal`, login.net, GOALS.login)}`,
+        `    ${goal(`(Login − ${SIGNED_OUT_SPLASH} ms) ÷ minimal`, l[LOGIN].net, GOALS.login)}`,
       );
       console.log(
-        `    ${goal(`(Home − ${HOME_START_DELAY} ms) ÷ minimal`, home.net, GOALS.homeNet)}`,
+        `    ${goal(`(Home − ${HOME_START_DELAY} ms) ÷ minimal`, l[HOME].net, GOALS.homeNet)}`,
+      );
+      console.log(
+        `    ${goal(`(Home warm − ${HOME_START_DELAY} ms) ÷ minimal`, l[HOME_WARM].net, GOALS.homeNet)}`,
       );
       console.log(
         `    ${goal('JavaScript before Home is drawn, gzip', homeGzip(name), GOALS.homeGzipKiB, 'KiB')}`,
@@ -618,33 +684,81 @@ async function main() {
       `  ${goal('initial JavaScript, gzip', size.app.initial.gzip / 1024, GOALS.initialGzipKiB, 'KiB')}`,
     );
 
-    // The same figures as a table for the README's performance section.
+    // The same figures as tables, for the README and the history in docs/benchmarks.md.
     const md = [
-      `#### ${date}: ${cpus().length} cores, Chromium ${version.split('.')[0]}, medians of ${RUNS} cold loads`,
+      `#### ${date}: ${cpus().length} cores, Chromium ${version.split('.')[0]}, medians of ${RUNS} loads`,
       '',
     ];
-    const cols = profiles.map(([name]) => name);
-    md.push(`| figure | ${cols.join(' | ')} |`, `|---|${cols.map(() => '---:').join('|')}|`);
-    const row = (label, f) => md.push(`| ${label} | ${profiles.map(([n]) => f(n)).join(' | ')} |`);
+    const cols = profiles.map(([n]) => n);
+    md.push(
+      `| figure | ${cols.join(' | ')} | goal |`,
+      `|---|${cols.map(() => '---:').join('|')}|---|`,
+    );
+    /** A row; `limit` (with `value` per profile) adds the goal and whether every profile met it. */
+    const row = (label, f, limit, value, unit = '×') => {
+      let verdict = '';
+      if (limit !== undefined) {
+        const missed = profiles.filter(([n]) => !(value(n) <= limit)).map(([n]) => n.split(' ')[0]);
+        const shown = unit === '×' ? `${limit}×` : `${limit} ${unit}`;
+        verdict = `≤ ${shown}: ${missed.length ? `not met (${missed.join(', ')})` : 'met'}`;
+      }
+      md.push(`| ${label} | ${profiles.map(([n]) => f(n)).join(' | ')} | ${verdict} |`);
+    };
     row('minimal page: text shown', (n) => ms(loads[n][0].ready));
     row(
       '`Login`: account field typable',
-      (n) => `${ms(loads[n][1].ready)} (${ratio(loads[n][1].ratio)})`,
+      (n) => `${ms(loads[n][LOGIN].ready)} (${ratio(loads[n][LOGIN].ratio)})`,
     );
-    row(`(\`Login\` − ${SIGNED_OUT_SPLASH} ms) ÷ minimal`, (n) => ratio(loads[n][1].net));
     row(
-      '`Home`: menu shown, stored sign-in',
-      (n) => `${ms(loads[n][2].ready)} (${ratio(loads[n][2].ratio)})`,
+      `(\`Login\` − ${SIGNED_OUT_SPLASH} ms) ÷ minimal`,
+      (n) => ratio(loads[n][LOGIN].net),
+      GOALS.login,
+      (n) => loads[n][LOGIN].net,
     );
-    row(`(\`Home\` − ${HOME_START_DELAY} ms) ÷ minimal`, (n) => ratio(loads[n][2].net));
-    row('JS received before `Login` is typable', (n) => kib(loads[n][1].transferred));
-    row('JS received before `Home` is drawn', (n) => kib(loads[n][2].transferred));
-    row('JS before `Home` is drawn, gzip', (n) => `${homeGzip(n).toFixed(0)} KiB`);
+    row(
+      '`Home`: menu shown, stored sign-in, cold',
+      (n) => `${ms(loads[n][HOME].ready)} (${ratio(loads[n][HOME].ratio)})`,
+    );
+    row(
+      `(\`Home\` cold − ${HOME_START_DELAY} ms) ÷ minimal`,
+      (n) => ratio(loads[n][HOME].net),
+      GOALS.homeNet,
+      (n) => loads[n][HOME].net,
+    );
+    row(
+      '`Home`: menu shown, warm (second start)',
+      (n) => `${ms(loads[n][HOME_WARM].ready)} (${ratio(loads[n][HOME_WARM].ratio)})`,
+    );
+    row(
+      `(\`Home\` warm − ${HOME_START_DELAY} ms) ÷ minimal`,
+      (n) => ratio(loads[n][HOME_WARM].net),
+      GOALS.homeNet,
+      (n) => loads[n][HOME_WARM].net,
+    );
+    row('first paint: `Login` / `Home` cold / `Home` warm', (n) =>
+      [LOGIN, HOME, HOME_WARM].map((k) => ms(loads[n][k].fcp)).join(' / '),
+    );
+    row('JS received before `Login` is typable', (n) => kib(loads[n][LOGIN].transferred));
+    row('JS received before `Home` is drawn, cold / warm', (n) =>
+      [HOME, HOME_WARM].map((k) => kib(loads[n][k].transferred)).join(' / '),
+    );
+    row(
+      'JS before `Home` is drawn, gzip',
+      (n) => `${homeGzip(n).toFixed(0)} KiB`,
+      GOALS.homeGzipKiB,
+      homeGzip,
+      'KiB',
+    );
     if (WITH_LIST) {
       for (const p of LIST.marks) {
         row(`list: append page ${p}`, (n) => ms(lists[n].marks.find(([q]) => q === p)[1]));
       }
-      row(`list: page ${LIST.marks.at(-1)} ÷ page ${LIST.marks[0]}`, (n) => ratio(lists[n].flat));
+      row(
+        `list: page ${LIST.marks.at(-1)} ÷ page ${LIST.marks[0]}`,
+        (n) => ratio(lists[n].flat),
+        GOALS.listFlat,
+        (n) => lists[n].flat,
+      );
       row(
         `list: JS heap / DOM nodes after ${LIST.pages - 1} pages`,
         (n) => `${(lists[n].heap / 1048576).toFixed(1)} MiB / ${lists[n].nodes}`,
@@ -654,22 +768,45 @@ async function main() {
       '',
       `Initial JavaScript ${kib(size.app.initial.raw)} raw, ${kib(size.app.initial.gzip)} gzip in ${size.app.initial.files} file(s) ` +
         `(minimal page ${kib(size.minimal.initial.raw)} / ${kib(size.minimal.initial.gzip)}); ` +
-        `all JavaScript ${kib(size.app.all.raw)} / ${kib(size.app.all.gzip)} in ${size.app.all.files} files.`,
+        `all JavaScript ${kib(size.app.all.raw)} / ${kib(size.app.all.gzip)} in ${size.app.all.files} files. ` +
+        `Run before \`Home\` is drawn: ${modulesRun} of the scripts it read.`,
     );
     if (lighthouse.length) {
+      const lhGoal = (l) =>
+        [
+          l.performance >= LIGHTHOUSE_GOALS.performance ? '' : 'performance',
+          l.tbt <= LIGHTHOUSE_GOALS.tbt ? '' : 'blocking time',
+          l.accessibility >= LIGHTHOUSE_GOALS.accessibility ? '' : 'accessibility',
+          l.bestPractices >= LIGHTHOUSE_GOALS.bestPractices ? '' : 'best practices',
+        ].filter(Boolean);
       md.push(
         '',
-        `Lighthouse ${lighthouseVersion()}, mobile (simulated slow 4G, 4× CPU), medians of ${LIGHTHOUSE_RUNS} runs:`,
+        `Lighthouse ${lighthouseVersion()}, mobile (simulated slow 4G, 4× CPU), medians of ${LIGHTHOUSE_RUNS} runs; ` +
+          `goals: performance ≥ ${LIGHTHOUSE_GOALS.performance}, blocking time ≤ ${LIGHTHOUSE_GOALS.tbt} ms, ` +
+          `accessibility ≥ ${LIGHTHOUSE_GOALS.accessibility}, best practices ${LIGHTHOUSE_GOALS.bestPractices}:`,
         '',
-        '| page | performance | total blocking time | largest contentful paint | time to interactive | accessibility | best practices |',
-        '|---|---:|---:|---:|---:|---:|---:|',
-        ...lighthouse.map(
-          (l) =>
-            `| ${l.name} | ${l.performance.toFixed(0)} | ${ms(l.tbt)} | ${ms(l.lcp)} | ${ms(l.tti)} | ${l.accessibility.toFixed(0)} | ${l.bestPractices.toFixed(0)} |`,
-        ),
+        '| page | performance | total blocking time | largest contentful paint | time to interactive | accessibility | best practices | goals |',
+        '|---|---:|---:|---:|---:|---:|---:|---|',
+        ...lighthouse.map((l) => {
+          const missed = lhGoal(l);
+          return `| ${l.name} | ${l.performance.toFixed(0)} | ${ms(l.tbt)} | ${ms(l.lcp)} | ${ms(l.tti)} | ${l.accessibility.toFixed(0)} | ${l.bestPractices.toFixed(0)} | ${missed.length ? `not met: ${missed.join(', ')}` : 'met'} |`;
+        }),
       );
     }
-    console.log(`\nFor the README:\n\n${md.join('\n')}\n`);
+    const figures = md.join('\n');
+    console.log(`\n${figures}\n`);
+    if (WRITE) {
+      writeFileSync(README, withTable(readFileSync(README, 'utf8'), figures));
+      mkdirSync(dirname(HISTORY), { recursive: true });
+      if (!existsSync(HISTORY)) {
+        writeFileSync(
+          HISTORY,
+          '# Benchmarks\n\nEvery `npm run bench` adds its figures here, newest last; the README shows the newest.\n',
+        );
+      }
+      appendFileSync(HISTORY, `\n${figures}\n`);
+      console.log('Written: the table in README.md, and docs/benchmarks.md');
+    }
   } finally {
     await browser?.close();
     await Promise.all(servers.map((s) => s.close()));

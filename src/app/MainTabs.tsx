@@ -1,6 +1,6 @@
 import { Icon } from '@/components/icon/Icon';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useEffect } from 'react';
+import { useEffect, type ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 import { withBoundary } from '@/components/error-boundary';
 import { useAppSelector } from '@/models/storeTypes';
@@ -15,7 +15,10 @@ const Tab = createBottomTabNavigator();
 
 // Each tab falls alone: the tab bar stays, so the other tab (and signing out) is still reached.
 const BoundedHome = withBoundary(Home);
-const BoundedPersonal = withBoundary(Personal);
+// The personal tab's module runs when that tab is first chosen, not at the start (imports are
+// required where they are used).
+let boundedPersonal: ComponentType | undefined;
+const personalScreen = () => (boundedPersonal ??= withBoundary(Personal));
 
 const icon =
   (name: 'home' | 'user') =>
@@ -45,7 +48,7 @@ export function MainTabs() {
       />
       <Tab.Screen
         name="Personal"
-        component={BoundedPersonal}
+        getComponent={personalScreen}
         options={{ title: '我的', tabBarLabel: '我的', tabBarIcon: icon('user') }}
       />
     </Tab.Navigator>

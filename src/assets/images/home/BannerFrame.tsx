@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import { Defs, LinearGradient, Rect, Stop, Svg } from '../svg';
 
 export interface BannerProps {
   width: number;

@@ -1,4 +1,4 @@
-import { Circle, G, Path, Rect, Text } from 'react-native-svg';
+import { Circle, G, Path, Rect, Text } from '../svg';
 import { BannerFrame, type BannerProps } from './BannerFrame';
 
 /** Carousel picture: the district stands together against the epidemic. */

@@ -1,4 +1,4 @@
-import { Circle, G, Path, Rect, Text } from 'react-native-svg';
+import { Circle, G, Path, Rect, Text } from '../svg';
 import { BannerFrame, type BannerProps } from './BannerFrame';
 
 // Window rows of one tower: x, top, width, height.

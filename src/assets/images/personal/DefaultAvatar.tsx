@@ -1,4 +1,4 @@
-import Svg, { Circle, ClipPath, Defs, G, Path } from 'react-native-svg';
+import { Circle, ClipPath, Defs, G, Path, Svg } from '../svg';
 
 /** The head picture every user gets: the app shows no user photos. */
 export function DefaultAvatar({ size }: { size: number }) {

@@ -1,4 +1,4 @@
-import Svg, { Ellipse, Rect } from 'react-native-svg';
+import { Ellipse, Rect, Svg } from '../svg';
 
 export interface PersonalBandProps {
   width: number;

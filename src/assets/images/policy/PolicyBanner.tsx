@@ -1,4 +1,4 @@
-import { Circle, G, Path, Rect, Text } from 'react-native-svg';
+import { Circle, G, Path, Rect, Text } from '../svg';
 import { BannerFrame, type BannerProps } from '../home/BannerFrame';
 
 /** The policy home's banner: a document with a seal before the town's hills. */
