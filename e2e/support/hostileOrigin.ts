@@ -88,7 +88,8 @@ export async function upload(
   data: Buffer | string,
 ): Promise<{ returnCode?: string; data?: { url: string }[] | null }> {
   const form = new FormData();
-  form.append('files', new Blob([data], { type }), name);
+  const bytes = typeof data === 'string' ? data : new Uint8Array(data);
+  form.append('files', new Blob([bytes], { type }), name);
   const res = await fetch(`${server}upload/api/file`, {
     method: 'POST',
     body: form,
