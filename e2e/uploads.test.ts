@@ -129,6 +129,60 @@ describe('uploaded files and the app’s own pages', () => {
     await s.context.close();
   });
 
+  it('still shows the server’s pictures and opens its documents', async () => {
+    h.server.db.store.uploads ??= new Map();
+    const files = h.server.db.store.uploads as Map<string, { contentType: string; data: Buffer }>;
+    files.set('survey-list-77.xls', {
+      contentType: 'application/vnd.ms-excel',
+      data: Buffer.from('\ufeff姓名\t联系电话'),
+    });
+    const guide = `${h.server.url}upload/files/samples/guide.pdf`;
+    const list = `${h.server.url}upload/files/survey-list-77.xls`;
+    h.server.tamper = (ctx, reply) =>
+      ctx.path === SUBJECT_PATH
+        ? {
+            returnCode: '200',
+            data: {
+              id: 99,
+              title: TITLE,
+              content: '<p>正文</p>',
+              attachmentDTOList: [
+                { enclosureName: '指引.pdf', enclosurePath: guide },
+                { enclosureName: '名单.xls', enclosurePath: list },
+                {
+                  enclosureName: '分区图.png',
+                  enclosurePath: `${h.server.url}upload/files/samples/notice.png`,
+                },
+              ],
+            },
+          }
+        : reply;
+    const s = await signedIn();
+    await openRoute(s.page, 'PneumoniaDetail', { id: 99 });
+    const detail = await new PneumoniaDetailPage(s.page).ready(TITLE);
+
+    const pdf = s.context.waitForEvent('response', (r) => r.url() === guide);
+    await detail.attachment('指引.pdf').click();
+    assert.equal((await pdf).headers()['content-type'], 'application/pdf');
+    await tabOf(s, guide);
+
+    const sheet = s.context.waitForEvent('response', (r) => r.url() === list);
+    await detail.attachment('名单.xls').click();
+    const sheetHeaders = (await sheet).headers();
+    assert.equal(sheetHeaders['content-type'], 'application/vnd.ms-excel');
+    assert.match(sheetHeaders['content-disposition'] ?? '', /^attachment/);
+
+    // The picture, sandboxed as it is served, still draws in the viewer.
+    await detail.attachment('分区图.png').click();
+    const picture = s.page.getByTestId('viewer-page-0').locator('img');
+    await picture.waitFor({ state: 'attached' });
+    await s.page.waitForFunction(
+      (img) => img instanceof HTMLImageElement && img.complete && img.naturalWidth > 0,
+      await picture.elementHandle(),
+    );
+    await s.context.close();
+  });
+
   it('opens no file and no page of the app’s origin as a page, as an update', async () => {
     const list = await targets();
     const sentinel = `${site.url}sentinel.apk`;
