@@ -95,6 +95,9 @@ describe('uploaded files and the app’s own pages', () => {
     assert.ok(s.token);
     await Promise.all(s.tabs.map((t) => t.close()));
     s.tabs.length = 0;
+    // and still goes where it is sent
+    await openRoute(s.page, 'System');
+    await s.page.getByText('清除缓存', { exact: true }).last().waitFor();
   }
 
   it('opens no file and no page of the app’s origin as a page, as an attachment', async () => {
