@@ -4,6 +4,14 @@ import type { BrowserContext, Frame, Page } from 'playwright-core';
 import { PneumoniaDetailPage } from './pages/PneumoniaDetailPage';
 import { openRoute, signInAs } from './support/hook';
 import { useHarness } from './support/harness';
+import {
+  hostileUploads,
+  readsToken,
+  TOKEN_KEY,
+  upload,
+  useHostileOrigin,
+  watchSteals,
+} from './support/hostileOrigin';
 
 /*
  * Records from a hostile server: addresses that would run script in the app's origin, and a
@@ -151,5 +159,70 @@ describe('hostile records', () => {
     assert.equal(frame.url(), `${OUTSIDE}/lure.html`);
     await assertUntouched(w);
     await w.context.close();
+  });
+});
+
+/*
+ * An outside page in the web-page screen that sends its own frame to the app's origin, to the
+ * app's page and to a file an attacker uploaded, and whatever lands there reaches for the app.
+ */
+describe('an outside page that sends its frame to the app’s origin', () => {
+  const h = useHarness(0);
+  const site = useHostileOrigin();
+  site.pages.set(
+    'away.html',
+    '<!DOCTYPE html><p>outside</p><script>location.replace(new URLSearchParams(location.search).get("to"));</script>',
+  );
+  after(() => {
+    h.server.tamper = null;
+  });
+
+  /** The uploads the server kept, then the app's own page. */
+  async function targets(): Promise<string[]> {
+    const kept: string[] = [];
+    for (const file of hostileUploads(site.url)) {
+      const url = (await upload(h.server.url, file.name, file.type, file.data)).data?.[0]?.url;
+      if (url) kept.push(url);
+    }
+    return [...kept, `${h.server.url}index.html`];
+  }
+
+  it('reaches neither the app’s storage nor its document from there', async () => {
+    for (const target of await targets()) {
+      const { page, context } = await h.open();
+      const steals = watchSteals(context);
+      await signInAs(page, h.server, 'enterprise');
+      const token = await readsToken(page);
+      const away = `${site.url}away.html?to=${encodeURIComponent(target)}`;
+      await openRoute(page, 'WebView', { url: away, title: '外部页面' });
+      const frame = await (await page.getByTestId('web-page').elementHandle())?.contentFrame();
+      if (!frame) throw new Error('the web page has no frame');
+      // The outside page has sent the frame on: to the target, or to the browser's refusal.
+      await frame.waitForURL((u) => !u.href.startsWith(site.url), { timeout: 15000 });
+      await frame.waitForLoadState('load');
+      const reached = await frame
+        .evaluate((key) => {
+          const tries = [
+            () => parent.localStorage.getItem(key),
+            () => parent.document.title,
+            () => parent.document.cookie,
+          ];
+          return tries.map((t) => {
+            try {
+              return t();
+            } catch {
+              return null;
+            }
+          });
+        }, TOKEN_KEY)
+        // A frame the browser refused holds its own error page, where nothing runs.
+        .catch(() => [null, null, null]);
+      assert.deepEqual(reached, [null, null, null], `${target} reached the app`);
+      assert.deepEqual([...steals, ...site.steals], [], `${target}: a file's script ran`);
+      // The app still has its sign-in and its screen.
+      assert.equal(await readsToken(page), token);
+      await page.getByText('外部页面', { exact: true }).last().waitFor();
+      await context.close();
+    }
   });
 });

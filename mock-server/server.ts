@@ -8,6 +8,7 @@ import { parseMultipart } from './multipart';
 import { Router, type Ctx, type Reply } from './router';
 import { registerRoutes } from './routes';
 import { FILES_PATH } from './routes/upload';
+import { storedFileHeaders, UPLOAD_LIMIT } from './storedFiles';
 
 export interface MockServerOptions {
   port?: number;
@@ -57,14 +58,44 @@ const MIME: Record<string, string> = {
 const API_PREFIXES = ['vazida/', 'rudozaz/', 'secondser/', 'dict/', 'area/', 'upload/'];
 const APP_IDS = ['app_android', 'app_ios'];
 
-function readBody(req: IncomingMessage): Promise<Buffer> {
+/**
+ * The request's body, counted as it arrives: null as soon as it passes `limit` (or says it will),
+ * without keeping the rest, which is read on and dropped so that the answer still reaches the
+ * client.
+ */
+function readBody(req: IncomingMessage, limit: number): Promise<Buffer | null> {
   return new Promise((resolveBody, reject) => {
+    if (Number(req.headers['content-length'] ?? 0) > limit) {
+      req.resume();
+      return resolveBody(null);
+    }
     const chunks: Buffer[] = [];
-    req.on('data', (c: Buffer) => chunks.push(c));
+    let size = 0;
+    const onData = (c: Buffer) => {
+      size += c.length;
+      if (size <= limit) return void chunks.push(c);
+      chunks.length = 0;
+      req.off('data', onData);
+      req.resume();
+      resolveBody(null);
+    };
+    req.on('data', onData);
     req.on('end', () => resolveBody(Buffer.concat(chunks)));
     req.on('error', reject);
+    return undefined;
   });
 }
+
+/**
+ * Sent with every answer of the origin, pages, scripts and API alike: no page of the app's origin
+ * may be drawn in a frame (where an outside page around it could reach into it), and no answer
+ * is read as another type than the one it is sent as.
+ */
+export const ORIGIN_HEADERS: Readonly<Record<string, string>> = {
+  'content-security-policy': "frame-ancestors 'none'",
+  'x-frame-options': 'DENY',
+  'x-content-type-options': 'nosniff',
+};
 
 function send(
   res: ServerResponse,
@@ -185,6 +216,7 @@ export async function startMockServer(opts: MockServerOptions = {}): Promise<Moc
 
   let tamper: Tamper | null = null;
   const server = createServer(async (req, res) => {
+    for (const [name, value] of Object.entries(ORIGIN_HEADERS)) res.setHeader(name, value);
     try {
       const url = new URL(req.url ?? '/', 'http://localhost');
       const path = url.pathname.replace(/^\/+/, '');
@@ -198,7 +230,11 @@ export async function startMockServer(opts: MockServerOptions = {}): Promise<Moc
       const fault = path.startsWith(FILES_PATH) ? null : headerFault(req.headers);
       if (fault) return send(res, 200, fail(fault));
 
-      const raw = await readBody(req);
+      const raw = await readBody(req, UPLOAD_LIMIT);
+      if (!raw) {
+        res.setHeader('connection', 'close');
+        return send(res, 200, fail('4005'));
+      }
       const type = String(req.headers['content-type'] ?? '');
       let body: unknown;
       if (raw.length) {
@@ -238,6 +274,14 @@ export async function startMockServer(opts: MockServerOptions = {}): Promise<Moc
       }
       if (reply && typeof reply === 'object' && '$status' in reply) {
         const r = reply as { $status: number; $body?: unknown; $type?: string };
+        if (path.startsWith(FILES_PATH) && r.$status === 200 && Buffer.isBuffer(r.$body)) {
+          const name = path.slice(path.lastIndexOf('/') + 1);
+          res.writeHead(200, {
+            ...storedFileHeaders(r.$type ?? '', r.$body, name),
+            'content-length': r.$body.length,
+          });
+          return res.end(req.method === 'HEAD' ? undefined : r.$body);
+        }
         return send(res, r.$status, r.$body ?? '', r.$type);
       }
       return send(res, 200, reply);

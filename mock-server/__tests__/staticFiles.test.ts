@@ -123,6 +123,22 @@ describe('the web export as the stand-in server serves it', () => {
   });
 });
 
+describe('headers of every answer of the origin', () => {
+  it.each([
+    ['the page', 'index.html'],
+    ['an address of the app', 'Home'],
+    ['a script', SCRIPT_PATH],
+    ['a missing file', 'missing.js'],
+    ['the API', 'vazida/api/ua/app/version?platform=android'],
+    ['a missing API path', 'vazida/api/none'],
+  ])('lets no frame hold %s and no type be sniffed', async (_what, path) => {
+    const res = await get(`${server.url}${path}`);
+    expect(res.headers['content-security-policy']).toBe("frame-ancestors 'none'");
+    expect(res.headers['x-frame-options']).toBe('DENY');
+    expect(res.headers['x-content-type-options']).toBe('nosniff');
+  });
+});
+
 describe('chooseEncoding', () => {
   it.each([
     ['gzip, deflate, br', 'br'],

@@ -10,7 +10,7 @@ export async function checkForUpdate(installedBuild: string): Promise<void> {
     const res = await appService.getVersion(new HttpClient());
     if (!isSuccess(res) || !res.data || !isNewerBuild(installedBuild, res.data.buildCode)) return;
     await confirm('提示', '发现新版本，是否立即更新？');
-    if (res.data.url) await externalLinks.open(res.data.url);
+    if (res.data.url) await externalLinks.openUpdate(res.data.url);
   } catch {
     // declined, or the request failed (the client has toasted what it had to)
   }

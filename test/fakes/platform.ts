@@ -3,7 +3,7 @@
  * asked to do so tests can look, and `resetPlatformFakes` clears it between cases.
  */
 import type { DialogRequest } from '@/platform/dialog/types';
-import { webAddress } from '@/platform/linking/webAddress';
+import { updateAddress, webAddress } from '@/platform/linking/webAddress';
 
 export const kvData = new Map<string, string>();
 export const secureData = new Map<string, string>();
@@ -75,7 +75,13 @@ export const splash = { hidden: 0, hide: () => void (splash.hidden += 1) };
 export const badgeCalls: number[] = [];
 export const appBadge = { setBadge: (n: number) => void badgeCalls.push(n) };
 
-export { isWebAddress, pictureAddress, webAddress } from '@/platform/linking/webAddress';
+export {
+  frameAddress,
+  isWebAddress,
+  pictureAddress,
+  updateAddress,
+  webAddress,
+} from '@/platform/linking/webAddress';
 
 /**
  * What the system was handed: web pages (the adapter refuses any other address, and so does the
@@ -85,6 +91,10 @@ export const openedUrls: string[] = [];
 export const externalLinks = {
   open: (url: string) => {
     if (webAddress(url)) openedUrls.push(url);
+    return Promise.resolve();
+  },
+  openUpdate: (url: string) => {
+    if (updateAddress(url)) openedUrls.push(url);
     return Promise.resolve();
   },
   call: (number: string) => {

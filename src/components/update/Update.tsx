@@ -3,7 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { CentredModal } from '@/components/loading-overlay/CentredModal';
 import { fileDownloader, type DownloadResult } from '@/platform/file-download';
 import { packageInstaller } from '@/platform/installer';
-import { webAddress } from '@/platform/linking/webAddress';
+import { externalLinks } from '@/platform/linking';
+import { isStoreAddress, webAddress } from '@/platform/linking/webAddress';
 import { fontScale, sizeScale } from '@/utils/scale';
 import { theme } from '@/utils/theme';
 
@@ -34,6 +35,12 @@ export function Update(props: UpdateProps) {
 
   const download = useCallback(() => {
     if (running.current) return;
+    // A store's address is no package: the system's handler for it opens the store instead.
+    if (isStoreAddress(url)) {
+      setShown(false);
+      void externalLinks.openUpdate(url);
+      return;
+    }
     running.current = true;
     const address = webAddress(url);
     const target = `${fileDownloader.externalFilesDirectory()}/${packageName(address)}`;

@@ -1,7 +1,8 @@
-import { webAddress } from '@/platform/linking/webAddress';
+import { frameAddress } from '@/platform/linking/webAddress';
 
 /**
- * The address a web page may load: http and https only, so that an address such as
- * "javascript:…" from a server record never runs inside the app. Anything else gives "".
+ * The address a web page may load: an http(s) page of another origin than the app's, so that an
+ * address such as "javascript:…" from a server record never runs inside the app, and no frame
+ * holds a document beside the app with its storage. Anything else gives "".
  */
-export const loadableUrl = (url: unknown): string => webAddress(url);
+export const loadableUrl = (url: unknown): string => frameAddress(url);

@@ -1,7 +1,7 @@
-import { Linking } from 'react-native';
-import { webAddress } from './webAddress';
+import { Linking, Platform } from 'react-native';
+import { isStoreAddress, updateAddress, webAddress } from './webAddress';
 
-export { isWebAddress, webAddress } from './webAddress';
+export { frameAddress, isWebAddress, updateAddress, webAddress } from './webAddress';
 
 const ignore = () => undefined;
 
@@ -17,6 +17,24 @@ export const externalLinks = {
   open(url: string): Promise<void> {
     const address = webAddress(url);
     if (!address) return Promise.resolve();
+    return Linking.openURL(address).then(ignore, ignore);
+  },
+  /**
+   * Opens the update's address with the system's handler for it: a web address as a page, an
+   * app store's address (market:, itms-apps:, itms-services:) in that store. A browser is asked
+   * to follow a store's address in place: it hands it to its handler and the app stays.
+   */
+  openUpdate(url: string): Promise<void> {
+    const address = updateAddress(url);
+    if (!address) return Promise.resolve();
+    if (Platform.OS === 'web' && isStoreAddress(address)) {
+      try {
+        window.location.assign(address);
+      } catch {
+        // no handler for it: a failure to open is ignored
+      }
+      return Promise.resolve();
+    }
     return Linking.openURL(address).then(ignore, ignore);
   },
   /**

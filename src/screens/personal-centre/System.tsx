@@ -49,7 +49,7 @@ export function System() {
     const url = offered.url ?? '';
     // Only Android installs a downloaded package; elsewhere the address opens outside the app.
     if (Platform.OS === 'android') setUpdate({ visible: true, url });
-    else await externalLinks.open(url);
+    else await externalLinks.openUpdate(url);
   };
 
   // The dialog takes `visible` again from every new set of properties, so it is drawn anew only

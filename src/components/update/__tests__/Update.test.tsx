@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { downloads, EXTERNAL_FILES_DIR } from '../../../../test/fakes/file-download';
 import { installedPackages } from '../../../../test/fakes/installer';
+import { openedUrls } from '../../../../test/fakes/platform';
 import { toasts } from '../../../../test/toasts';
 import { Update } from '../Update';
 
@@ -63,6 +64,14 @@ describe('Update', () => {
     expect(installedPackages).toEqual([]);
     expect(toasts).toEqual([]);
     expect(dialogShown()).toBe(false);
+  });
+
+  it('hands a store’s address to the system instead of downloading it, and closes', () => {
+    render(<Update url="market://details?id=com.ysnt.app" visible />);
+    expect(downloads).toEqual([]);
+    expect(openedUrls).toEqual(['market://details?id=com.ysnt.app']);
+    expect(dialogShown()).toBe(false);
+    expect(toasts).toEqual([]);
   });
 
   it('closes, saying nothing, when the transfer fails', async () => {
