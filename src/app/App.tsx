@@ -1,9 +1,17 @@
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { startTransition, useEffect, useRef, useState } from 'react';
-import { AppState, BackHandler, Keyboard, Platform, StyleSheet, View } from 'react-native';
+import {
+  AppState,
+  BackHandler,
+  Keyboard,
+  Platform,
+  StyleSheet,
+  View,
+  type GestureResponderEvent,
+} from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { ToastHost } from '@/components/toast-host/ToastHost';
+import { hideToastsAt, ToastHost } from '@/components/toast-host/ToastHost';
 import { appBadge } from '@/platform/badge';
 import { useAppDispatch } from '@/models/storeTypes';
 import { DialogHost } from '@/platform/dialog';
@@ -35,6 +43,15 @@ const DOCUMENT_TITLE = {
       (t): t is string => typeof t === 'string' && t !== '',
     ) ?? '云杉新城',
 };
+
+/** A touch hides the toast under it on its way to what lies beneath; it claims nothing. */
+const touchHidesToasts =
+  Platform.OS === 'web'
+    ? undefined
+    : (e: GestureResponderEvent) => {
+        hideToastsAt(e.nativeEvent.pageX, e.nativeEvent.pageY);
+        return false;
+      };
 
 export function App() {
   useState(installGlobals);
@@ -111,7 +128,7 @@ export function App() {
   return (
     <SafeAreaProvider initialMetrics={safeArea}>
       <View style={styles.outer}>
-        <View style={styles.phone}>
+        <View style={styles.phone} onStartShouldSetResponderCapture={touchHidesToasts}>
           <StatusBar style="light" />
           {start && (
             <NavigationContainer

@@ -5,8 +5,23 @@ import { theme } from '@/utils/theme';
 
 const POSITIONS: readonly ToastPosition[] = ['top', 'center', 'bottom'];
 
-/** The toasts on screen, by id, as the browser draws them: a tap is matched against their boxes. */
-type Drawn = Map<number, HTMLElement>;
+/** The toasts on screen, by id, as drawn: a tap is matched against their boxes. */
+type Drawn = Map<number, HTMLElement | View>;
+
+/** A phone's host, while it shows toasts: hides those under a touch that begins at (x, y). */
+let hideAtTouch: ((x: number, y: number) => void) | undefined;
+
+/**
+ * Called by the app's root as every touch begins, before anything claims it (the toast itself
+ * takes none): a toast under it hides early, and the touch goes on to what lies beneath.
+ */
+export function hideToastsAt(x: number, y: number): void {
+  hideAtTouch?.(x, y);
+}
+
+/** Whether (x, y) falls in the box from (left, top) to (right, bottom), edges included. */
+const inside = (x: number, y: number, left: number, top: number, right: number, bottom: number) =>
+  x >= left && x <= right && y >= top && y <= bottom;
 
 function ToastItem({
   toast,
@@ -28,7 +43,7 @@ function ToastItem({
   }, [toast.id, opacity, onGone]);
   const box = useCallback(
     (node: View | null) => {
-      if (node) drawn.set(toast.id, node as unknown as HTMLElement);
+      if (node) drawn.set(toast.id, node);
       else drawn.delete(toast.id);
     },
     [drawn, toast.id],
@@ -49,8 +64,9 @@ function ToastItem({
  * screen's text never hides the client's text shown just before.
  *
  * A toast takes no touch: a tap on it reaches what lies under it (a button, a row) as if the toast
- * were not there. In the browser that tap also hides it early; the page tells every press to the
- * document first, where the host finds the toasts under the pointer.
+ * were not there, and also hides it early. The browser tells every press to the document first,
+ * where the host finds the toasts under the pointer; on a phone the app's root hands the host
+ * each touch as it begins (`hideToastsAt`).
  */
 export function ToastHost() {
   const [shown, setShown] = useState<ToastMessage[]>([]);
@@ -75,16 +91,22 @@ export function ToastHost() {
 
   const any = shown.length > 0;
   useEffect(() => {
-    if (Platform.OS !== 'web' || !any) return undefined;
+    if (!any) return undefined;
+    if (Platform.OS !== 'web') {
+      hideAtTouch = (x, y) =>
+        drawn.forEach((node, id) =>
+          (node as View).measureInWindow((left, top, width, height) => {
+            if (inside(x, y, left, top, left + width, top + height)) gone(id);
+          }),
+        );
+      return () => {
+        hideAtTouch = undefined;
+      };
+    }
     const hideHit = (e: PointerEvent) => {
       drawn.forEach((node, id) => {
-        const r = node.getBoundingClientRect();
-        const hit =
-          e.clientX >= r.left &&
-          e.clientX <= r.right &&
-          e.clientY >= r.top &&
-          e.clientY <= r.bottom;
-        if (hit) gone(id);
+        const r = (node as HTMLElement).getBoundingClientRect();
+        if (inside(e.clientX, e.clientY, r.left, r.top, r.right, r.bottom)) gone(id);
       });
     };
     document.addEventListener('pointerdown', hideHit, true);
