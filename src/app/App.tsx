@@ -12,7 +12,8 @@ import { theme } from '@/utils/theme';
 import { toast } from '@/utils/toast';
 import { device, installGlobals } from './globals';
 import { navigationRef } from '@/navigation/navigationRef';
-import { followStack } from './browserHistory';
+import { followStack, keepHistory, signedInNow, startedAbove } from './browserHistory';
+import { appLinking, stateForAddress } from './linking';
 import { initialSafeArea, KeyboardRoot } from './rootPlatform';
 import { RootNavigator } from './RootNavigator';
 import { screenChunks } from './screenChunk';
@@ -28,6 +29,32 @@ const TestHooks =
 const EXIT_WINDOW = 2000;
 const EXIT_ROUTES = ['Main', 'Login'];
 
+/**
+ * The back key on `Main` or `Login`: the first press toasts "再按一次退出", a second within 2 s
+ * leaves. `press` tells whether to leave.
+ */
+function exitRule() {
+  let armed = false;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  return {
+    press(): boolean {
+      if (armed) return true;
+      armed = true;
+      toast('再按一次退出');
+      timer = setTimeout(() => {
+        armed = false;
+      }, EXIT_WINDOW);
+      return false;
+    },
+    cancel: () => clearTimeout(timer),
+  };
+}
+
+/** Whether the page was opened at the address of a route above `Main`. */
+const addressAboveMain = () =>
+  Platform.OS === 'web' &&
+  stateForAddress(window.location.pathname + window.location.search, true).routes.length > 1;
+
 /** A browser tab is named by the screen's header, which a screen may set in place of a title. */
 const DOCUMENT_TITLE = {
   formatter: (options?: Record<string, unknown>) =>
@@ -42,7 +69,13 @@ export function App() {
   const [start, setStart] = useState<StartRoute>();
   const dispatch = useAppDispatch();
   const routeNames = useRef<string[]>([]);
-  const exitArmed = useRef(false);
+  const [exit] = useState(exitRule);
+  // Before the navigation container draws: the history's rules come before linking's.
+  useState(() => keepHistory(() => exit.press()));
+  const startRef = useRef<StartRoute>(undefined);
+  const [linking] = useState(() =>
+    Platform.OS === 'web' ? appLinking(() => signedInNow(startRef.current)) : undefined,
+  );
   const cancelUpdateCheck = useRef<() => void>(undefined);
 
   useEffect(() => {
@@ -50,7 +83,10 @@ export function App() {
     void decideStartRoute(screenChunks, dispatch).then((route) => {
       // The first screen is the start's biggest render: as a transition React draws it in short
       // slices, so the page answers input meanwhile; it shows all at once, as before.
-      if (live) startTransition(() => setStart(route));
+      if (!live) return;
+      startRef.current = route;
+      if (route === 'Main' && addressAboveMain()) startedAbove();
+      startTransition(() => setStart(route));
     });
     return () => {
       live = false;
@@ -64,19 +100,10 @@ export function App() {
     const appState = AppState.addEventListener('change', (next) => {
       if (next === 'active') appBadge.setBadge(0);
     });
-    let exitTimer: ReturnType<typeof setTimeout> | undefined;
     const back = BackHandler.addEventListener('hardwareBackPress', () => {
       const top = routeNames.current[routeNames.current.length - 1];
       if (top !== undefined && !EXIT_ROUTES.includes(top)) return false;
-      if (exitArmed.current) {
-        BackHandler.exitApp();
-        return true;
-      }
-      exitArmed.current = true;
-      toast('再按一次退出');
-      exitTimer = setTimeout(() => {
-        exitArmed.current = false;
-      }, EXIT_WINDOW);
+      if (exit.press()) BackHandler.exitApp();
       return true;
     });
     const shown = Keyboard.addListener('keyboardDidShow', () => {
@@ -90,8 +117,10 @@ export function App() {
       back.remove();
       shown.remove();
       hidden.remove();
-      clearTimeout(exitTimer);
+      exit.cancel();
     };
+    // The exit rule is made once per `App`.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const onStateChange = (state: NavigationState | undefined) => {
@@ -117,6 +146,7 @@ export function App() {
             <NavigationContainer
               ref={navigationRef}
               documentTitle={DOCUMENT_TITLE}
+              linking={linking}
               onReady={onReady}
               onStateChange={onStateChange}
             >
