@@ -23,7 +23,7 @@ function parsersOf(route: (typeof allRoutes)[number]): Record<string, Parse> {
 }
 
 const SCREENS = Object.fromEntries(
-  allRoutes.map((r) => [r.name, { path: r.path, exact: true, parse: parsersOf(r) }]),
+  allRoutes.map((r) => [r.name, { path: r.path, parse: parsersOf(r) }]),
 );
 
 /** Only what the route declares for its address, and only values that came back as something. */
@@ -63,11 +63,17 @@ export function stateForAddress(path: string, signedIn: boolean): PartialState<N
   } as PartialState<NavigationState>;
 }
 
-/** The state as its address shows it: each route with only the parameters it declares. */
+/**
+ * The state as its address shows it: the root stack (the tabs of `Main` are not in the address),
+ * each route with only the parameters it declares.
+ */
 function withAddressParams(state: AnyState): AnyState {
   return {
     ...state,
-    routes: state.routes.map((r) => ({ ...r, params: addressable(r.name, r.params) })),
+    routes: state.routes.map(({ name, params }) => {
+      const kept = addressable(name, params);
+      return kept ? { name, params: kept } : { name };
+    }),
   } as AnyState;
 }
 

@@ -72,6 +72,12 @@ describe('the address of a route', () => {
     },
   );
 
+  it('of Main is the root, on either tab', () => {
+    const tabs = { index: 1, routes: [{ name: 'Home' }, { name: 'Personal' }] };
+    const state = { index: 0, routes: [{ name: 'Main', state: tabs }] };
+    expect(linking.getPathFromState!(state as never, linking.config)).toBe('/');
+  });
+
   it.each([
     ['PolicyDetail', { id: 101 }, '/policy/detail/101'],
     ['Node', { id: 1, canChange: true }, '/help/node/1?canChange=true'],
