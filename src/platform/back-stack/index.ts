@@ -32,6 +32,8 @@ export interface BrowserHistoryOptions {
 
 const KEY = '__appEntry';
 const LOAD = Math.random().toString(36).slice(2);
+/** Where the app's first page in this tab stands in the tab's history. */
+const FIRST_PAGE = 'appFirstEntry';
 
 const layers: Array<{ close: () => void }> = [];
 let options: BrowserHistoryOptions | undefined;
@@ -79,6 +81,9 @@ export function keepBrowserHistory(opts: BrowserHistoryOptions): void {
     ...(guard ? { guard } : {}),
   });
 
+  // A page of the app opened earlier in this tab (before a new address was typed, say) would show
+  // the app again, with its stored sign-in: leaving goes back past them all.
+  const earlier = earlierPages(h.length - 1);
   replace({ [KEY]: stamp(0, true) }, '');
   push({ [KEY]: stamp(1) }, '');
   at = 1;
@@ -141,11 +146,26 @@ export function keepBrowserHistory(opts: BrowserHistoryOptions): void {
       // Leaving: to the page before the app, where there is one. A tab the app was opened in
       // has none, and a page cannot close a tab it did not open.
       at = to.pos;
-      go(-(to.pos + 1));
+      go(-(to.pos + 1 + earlier));
       return;
     }
     stepTo(at, to.pos);
   });
+}
+
+/**
+ * How many entries of the app's earlier pages in this tab stand before this page's, whose entry
+ * is at `here` (a page opened afresh has nothing ahead of it).
+ */
+function earlierPages(here: number): number {
+  try {
+    const first = Number(window.sessionStorage.getItem(FIRST_PAGE) ?? NaN);
+    if (Number.isInteger(first) && first >= 0 && first <= here) return here - first;
+    window.sessionStorage.setItem(FIRST_PAGE, String(here));
+  } catch {
+    // No session storage: each page counts as the first.
+  }
+  return 0;
 }
 
 /**
