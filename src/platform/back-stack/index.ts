@@ -39,8 +39,8 @@ const layers: Array<{ close: () => void }> = [];
 let options: BrowserHistoryOptions | undefined;
 /** The position of the entry the app shows. */
 let at = 0;
-/** The position a step of our own heads to, and what to do once there. */
-let returning: { pos: number; then?: () => void } | undefined;
+/** The position steps of our own head to, what to do once there, and how many are on their way. */
+let returning: { pos: number; then?: () => void; steps: number } | undefined;
 /** Steps that linking itself asked for (`history.go`), still to come. */
 let linkingSteps = 0;
 
@@ -104,22 +104,34 @@ export function keepBrowserHistory(opts: BrowserHistoryOptions): void {
 
   const stepTo = (pos: number, from: number, then?: () => void) => {
     if (pos === from) {
+      returning = undefined;
       then?.();
       return;
     }
-    returning = { pos, then };
+    returning = { pos, then, steps: 1 };
     go(pos - from);
   };
 
   window.addEventListener('popstate', (event) => {
     const to = stampOf(event.state);
     if (returning) {
-      // Our own step back to the entry the app shows: linking must not see it either.
+      // Our own step back to the entry the app shows: linking must not see it either. A press
+      // of the user's that came in between is taken back too, once our steps have all come.
       event.stopImmediatePropagation();
-      if (to?.pos !== returning.pos) return;
-      const { then } = returning;
+      returning.steps -= 1;
+      if (returning.steps > 0) return;
+      if (!to) {
+        returning = undefined;
+        return;
+      }
+      const { pos, then } = returning;
+      if (to.pos !== pos) {
+        returning.steps = 1;
+        go(pos - to.pos);
+        return;
+      }
       returning = undefined;
-      at = to.pos;
+      at = pos;
       then?.();
       return;
     }
