@@ -55,6 +55,8 @@ describe('the address of a route', () => {
   it('is its own: no two routes share an address', () => {
     const paths = allRoutes.map((r) => r.path);
     expect(new Set(paths).size).toBe(paths.length);
+    // A server answers an address with a dot as a missing file, not with the app's page.
+    expect(paths.filter((p) => p.includes('.'))).toEqual([]);
   });
 
   // A value of each kind a route reads back, as a screen would be given it.
