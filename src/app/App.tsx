@@ -9,11 +9,11 @@ import { useAppDispatch } from '@/models/storeTypes';
 import { DialogHost } from '@/platform/dialog';
 import { PHONE_COLUMN_WIDTH } from '@/utils/scale';
 import { theme } from '@/utils/theme';
-import { toast } from '@/utils/toast';
 import { device, installGlobals } from './globals';
 import { navigationRef } from '@/navigation/navigationRef';
-import { followStack, keepHistory, signedInNow, startedAbove } from './browserHistory';
-import { appLinking, stateForAddress } from './linking';
+import { followStack, keepHistory, signedInNow, underlayMainIfAbove } from './browserHistory';
+import { exitRule } from './exitRule';
+import { appLinking } from './linking';
 import { initialSafeArea, KeyboardRoot } from './rootPlatform';
 import { RootNavigator } from './RootNavigator';
 import { screenChunks } from './screenChunk';
@@ -26,34 +26,7 @@ const TestHooks =
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   process.env.EXPO_PUBLIC_TEST_HOOKS === '1' ? require('./testHooks').TestHooks : null;
 
-const EXIT_WINDOW = 2000;
 const EXIT_ROUTES = ['Main', 'Login'];
-
-/**
- * The back key on `Main` or `Login`: the first press toasts "再按一次退出", a second within 2 s
- * leaves. `press` tells whether to leave.
- */
-function exitRule() {
-  let armed = false;
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  return {
-    press(): boolean {
-      if (armed) return true;
-      armed = true;
-      toast('再按一次退出');
-      timer = setTimeout(() => {
-        armed = false;
-      }, EXIT_WINDOW);
-      return false;
-    },
-    cancel: () => clearTimeout(timer),
-  };
-}
-
-/** Whether the page was opened at the address of a route above `Main`. */
-const addressAboveMain = () =>
-  Platform.OS === 'web' &&
-  stateForAddress(window.location.pathname + window.location.search, true).routes.length > 1;
 
 /** A browser tab is named by the screen's header, which a screen may set in place of a title. */
 const DOCUMENT_TITLE = {
@@ -85,7 +58,7 @@ export function App() {
       // slices, so the page answers input meanwhile; it shows all at once, as before.
       if (!live) return;
       startRef.current = route;
-      if (route === 'Main' && addressAboveMain()) startedAbove();
+      if (route === 'Main') underlayMainIfAbove();
       startTransition(() => setStart(route));
     });
     return () => {

@@ -2,6 +2,7 @@ import type { NavigationState } from '@react-navigation/native';
 import { Platform } from 'react-native';
 import { navigationRef } from '@/navigation/navigationRef';
 import { keepBrowserHistory, underlayRoot } from '@/platform/back-stack';
+import { stateForAddress } from './linking';
 import type { StartRoute } from './startUp';
 
 /*
@@ -42,7 +43,9 @@ export function keepHistory(onRootBack: () => boolean): void {
   });
 }
 
-/** A start on a route above `Main` gets `Main`'s entry under its own. */
-export function startedAbove(): void {
-  if (Platform.OS === 'web') underlayRoot('/');
+/** A start with a sign-in on the address of a route above `Main` gets `Main`'s entry under it. */
+export function underlayMainIfAbove(): void {
+  if (Platform.OS !== 'web') return;
+  const { pathname, search } = window.location;
+  if (stateForAddress(pathname + search, true).routes.length > 1) underlayRoot('/');
 }
