@@ -228,3 +228,24 @@ describe('the browser’s back button after a reset to sign-in', () => {
     });
   }
 });
+
+describe('the browser’s back button under the update question', () => {
+  const h = useHarness(18605, { buildCode: '2' });
+
+  it('closes the question without an answer and keeps the screen under it', async () => {
+    const { page, context } = await h.open();
+    const question = page.getByText('发现新版本，是否立即更新？');
+    await question.waitFor({ timeout: 15000 });
+    await openRoute(page, 'Register');
+    await page.waitForURL((u) => u.pathname === '/sign-in/register');
+    await page.goBack();
+    await question.waitFor({ state: 'detached' });
+    // The step is taken back: the page returns to the entry of the screen it shows.
+    await page.waitForFunction(() => window.location.pathname === '/sign-in/register');
+    const names = await page.evaluate(() => window.__app?.stack().map((r) => r.name));
+    assert.deepEqual(names, ['Login', 'Register']);
+    // Neither answer: "确定" would have opened the package's address.
+    assert.equal(context.pages().length, 1);
+    await context.close();
+  });
+});

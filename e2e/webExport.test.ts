@@ -5,6 +5,8 @@ import { join, resolve } from 'node:path';
 import { Script } from 'node:vm';
 import { COMPILE_HINT, groupShared, readModules, splitBundle } from '../scripts/web-export.mjs';
 import { STORED_TOKEN_SLOT } from '../src/platform/storage-keys';
+// The chunks as the route tables name them: node reads the tables without their screens.
+import { CHUNKS, chunkModule } from '../src/app/routes';
 
 const DIST = resolve(process.env.WEB_DIST || 'dist');
 const JS = join(DIST, '_expo', 'static', 'js', 'web');
@@ -46,19 +48,10 @@ describe('the web export', () => {
 
   it('keeps every other screen in chunks that the page itself does not load', () => {
     const chunks = readdirSync(JS).filter((f) => /^[a-zA-Z]+Screens-[0-9a-f]{32}\.js$/.test(f));
-    assert.deepEqual(chunks.map((f) => f.replace(/-.*/, '')).sort(), [
-      'cloudScreens',
-      'helpScreens',
-      'infoScreens',
-      'marketScreens',
-      'meetScreens',
-      'personalScreens',
-      'policyScreens',
-      'signInScreens',
-      'surveyScreens',
-      'tabScreens',
-      'workResumeScreens',
-    ]);
+    assert.deepEqual(
+      chunks.map((f) => f.replace(/-.*/, '')).sort(),
+      CHUNKS.map(chunkModule).sort(),
+    );
     assert.ok(!firstScripts().some((s) => /Screens-|shared-|__common/.test(s)));
     // Only a stored sign-in has the page ask for the tabs while it is read.
     const html = readFileSync(join(DIST, 'index.html'), 'utf8');

@@ -97,7 +97,8 @@ export async function signInAs(
       [user.isIn ? 'yes' : 'no', user.dataCloudPermission ? 'yes' : 'no'],
     ] as const,
   );
-  await page.reload();
+  // A reload would open the route the page shows; the app starts at its root.
+  await page.goto(new URL('/', page.url()).href);
   await waitForHook(page);
   await page.waitForFunction(
     (t) =>

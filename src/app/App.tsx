@@ -17,10 +17,11 @@ import { useAppDispatch } from '@/models/storeTypes';
 import { DialogHost } from '@/platform/dialog';
 import { PHONE_COLUMN_WIDTH } from '@/utils/scale';
 import { theme } from '@/utils/theme';
-import { toast } from '@/utils/toast';
 import { device, installGlobals } from './globals';
 import { navigationRef } from '@/navigation/navigationRef';
-import { followStack } from './browserHistory';
+import { followStack, keepHistory, signedInNow, underlayMainIfAbove } from './browserHistory';
+import { exitRule } from './exitRule';
+import { appLinking } from './linking';
 import { initialSafeArea, KeyboardRoot } from './rootPlatform';
 import { RootNavigator } from './RootNavigator';
 import { screenChunks } from './screenChunk';
@@ -33,7 +34,6 @@ const TestHooks =
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   process.env.EXPO_PUBLIC_TEST_HOOKS === '1' ? require('./testHooks').TestHooks : null;
 
-const EXIT_WINDOW = 2000;
 const EXIT_ROUTES = ['Main', 'Login'];
 
 /** A browser tab is named by the screen's header, which a screen may set in place of a title. */
@@ -59,7 +59,13 @@ export function App() {
   const [start, setStart] = useState<StartRoute>();
   const dispatch = useAppDispatch();
   const routeNames = useRef<string[]>([]);
-  const exitArmed = useRef(false);
+  const [exit] = useState(exitRule);
+  // Before the navigation container draws: the history's rules come before linking's.
+  useState(() => keepHistory(() => exit.press()));
+  const startRef = useRef<StartRoute>(undefined);
+  const [linking] = useState(() =>
+    Platform.OS === 'web' ? appLinking(() => signedInNow(startRef.current)) : undefined,
+  );
   const cancelUpdateCheck = useRef<() => void>(undefined);
 
   useEffect(() => {
@@ -67,7 +73,10 @@ export function App() {
     void decideStartRoute(screenChunks, dispatch).then((route) => {
       // The first screen is the start's biggest render: as a transition React draws it in short
       // slices, so the page answers input meanwhile; it shows all at once, as before.
-      if (live) startTransition(() => setStart(route));
+      if (!live) return;
+      startRef.current = route;
+      if (route === 'Main') underlayMainIfAbove();
+      startTransition(() => setStart(route));
     });
     return () => {
       live = false;
@@ -81,19 +90,10 @@ export function App() {
     const appState = AppState.addEventListener('change', (next) => {
       if (next === 'active') appBadge.setBadge(0);
     });
-    let exitTimer: ReturnType<typeof setTimeout> | undefined;
     const back = BackHandler.addEventListener('hardwareBackPress', () => {
       const top = routeNames.current[routeNames.current.length - 1];
       if (top !== undefined && !EXIT_ROUTES.includes(top)) return false;
-      if (exitArmed.current) {
-        BackHandler.exitApp();
-        return true;
-      }
-      exitArmed.current = true;
-      toast('再按一次退出');
-      exitTimer = setTimeout(() => {
-        exitArmed.current = false;
-      }, EXIT_WINDOW);
+      if (exit.press()) BackHandler.exitApp();
       return true;
     });
     const shown = Keyboard.addListener('keyboardDidShow', () => {
@@ -107,8 +107,10 @@ export function App() {
       back.remove();
       shown.remove();
       hidden.remove();
-      clearTimeout(exitTimer);
+      exit.cancel();
     };
+    // The exit rule is made once per `App`.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const onStateChange = (state: NavigationState | undefined) => {
@@ -134,6 +136,7 @@ export function App() {
             <NavigationContainer
               ref={navigationRef}
               documentTitle={DOCUMENT_TITLE}
+              linking={linking}
               onReady={onReady}
               onStateChange={onStateChange}
             >

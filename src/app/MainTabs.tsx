@@ -9,7 +9,7 @@ import { Personal } from '@/screens/personal/Personal';
 import { fontScale } from '@/utils/scale';
 import { theme } from '@/utils/theme';
 import { prefetchMenus } from './menuPrefetch';
-import { prefetchChunk } from './screenChunk';
+import { prefetchChunk } from './chunkPrefetch';
 
 const Tab = createBottomTabNavigator();
 

@@ -1,25 +1,51 @@
-import { CommonActions, type NavigationState } from '@react-navigation/native';
+import type { NavigationState } from '@react-navigation/native';
 import { Platform } from 'react-native';
 import { navigationRef } from '@/navigation/navigationRef';
-import { setScreenDepth } from '@/platform/back-stack';
+import { keepBrowserHistory, underlayRoot } from '@/platform/back-stack';
+import { stateForAddress } from './linking';
+import type { StartRoute } from './startUp';
 
 /*
- * In a browser the root stack follows the page's history: every screen above the root of the
- * stack holds one entry, so the browser's back button goes back one screen, as a phone's back key
- * does, instead of leaving the app; an open overlay holds one more (see `@/platform/back-stack`).
- * The entries carry no screen of their own: a reset (to sign-in, say) takes away the entries of
- * the screens it removed, so neither back nor forward can show them again. The address never
- * changes, and a reload starts afresh at the start screen.
+ * In a browser the page's history follows the root stack through the navigation container's
+ * linking, and `@/platform/back-stack` holds its steps to the rules of the phone's back key. The
+ * sign-in generation is counted here: it moves each time the stack goes from signed in (`Main`
+ * at its root) to the sign-in screens or back, so no step can show what was before.
  */
 
-const goBack = (count: number) => {
-  for (let i = 0; i < count && navigationRef.canGoBack(); i += 1) {
-    navigationRef.dispatch(CommonActions.goBack());
-  }
-};
+let generation = 0;
+let signedIn: boolean | undefined;
 
-/** The root stack's state, at each of its changes: the page's history follows it. */
-export function followStack(state: NavigationState | undefined): void {
+const isSignedIn = (state: Pick<NavigationState, 'routes'> | undefined) =>
+  state?.routes[0]?.name === 'Main';
+
+/** The stack's state, at each of its changes (and when the history asks). */
+export function followStack(state: Pick<NavigationState, 'routes'> | undefined): number {
+  if (!state) return generation;
+  const now = isSignedIn(state);
+  if (signedIn !== undefined && now !== signedIn) generation += 1;
+  signedIn = now;
+  return generation;
+}
+
+/** Whether a sign-in is there now: the stack's own root once it is up, else the start's. */
+export function signedInNow(start: StartRoute | undefined): boolean {
+  const state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+  return state ? isSignedIn(state) : start === 'Main';
+}
+
+/** Starts keeping the browser's history; `onRootBack` is the back key on `Main` or `Login`. */
+export function keepHistory(onRootBack: () => boolean): void {
   if (Platform.OS !== 'web') return;
-  setScreenDepth(state?.index ?? 0, goBack);
+  keepBrowserHistory({
+    generation: () =>
+      followStack(navigationRef.isReady() ? navigationRef.getRootState() : undefined),
+    onRootBack,
+  });
+}
+
+/** A start with a sign-in on the address of a route above `Main` gets `Main`'s entry under it. */
+export function underlayMainIfAbove(): void {
+  if (Platform.OS !== 'web') return;
+  const { pathname, search } = window.location;
+  if (stateForAddress(pathname + search, true).routes.length > 1) underlayRoot('/');
 }

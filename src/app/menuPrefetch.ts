@@ -1,8 +1,7 @@
 import { START_DELAY } from '@/screens/home/Home';
 import { homeMenus, visibleMenus } from '@/screens/home/homeMenus';
 import { personalMenus, shownEntries } from '@/screens/personal/personalMenus';
-import { chunkOfRoute } from './routes';
-import type { ChunkName } from './routes/screens';
+import { chunkOfRoute, type ChunkName } from './routes';
 import { afterPaint, whenIdle } from './startUp';
 
 /**

@@ -1,4 +1,5 @@
-import type { ChunkName, ChunkScreens, ScreensModule } from './routes/screens';
+import type { ChunkName } from './routes';
+import type { ChunkScreens, ScreensModule } from './routes/screens';
 
 /** The screens of the root stack, chunk by chunk: at hand, or on their way. */
 export interface ScreenChunks {

@@ -14,6 +14,8 @@ export interface AppTestHooks {
   navigate(name: string, params?: object): void;
   dispatch(action: { type: string; payload?: unknown }): unknown;
   getState(): unknown;
+  /** The root stack's routes, bottom first, each with its name and parameters. */
+  stack(): Array<{ name: string; params?: object }>;
 }
 
 export const TEST_HOOKS_BUILD = 'ysnt-test-hooks';
@@ -34,6 +36,13 @@ export function makeTestHooks(store: Pick<Store, 'dispatch' | 'getState'>): AppT
     },
     dispatch: (action) => (store.dispatch as (a: unknown) => unknown)(action),
     getState: () => store.getState(),
+    stack: () =>
+      ((navigationRef.isReady() ? navigationRef.getRootState()?.routes : undefined) ?? []).map(
+        (r) => ({
+          name: r.name,
+          ...(r.params ? { params: r.params } : {}),
+        }),
+      ),
   };
 }
 

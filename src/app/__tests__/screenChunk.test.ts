@@ -1,4 +1,5 @@
-import { CHUNKS, type ChunkName, type ScreensModule } from '../routes/screens';
+import { CHUNKS, type ChunkName } from '../routes';
+import type { ScreensModule } from '../routes/screens';
 import {
   bundledChunks,
   fetchedChunks,

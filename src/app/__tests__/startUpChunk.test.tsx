@@ -9,7 +9,8 @@ import type { Store } from '@/models/storeTypes';
 import { navigationRef } from '@/navigation/navigationRef';
 import { App } from '../App';
 import { menuChunks } from '../menuPrefetch';
-import type { ChunkName, ScreensModule } from '../routes/screens';
+import type { ChunkName } from '../routes';
+import type { ScreensModule } from '../routes/screens';
 
 /*
  * The browser's path, with each chunk in the test's hand: it comes when `arrive` is called (or
@@ -31,9 +32,13 @@ const mockNet = {
 /** Chunks not fetched yet, for each case. */
 const freshChunks = () => (require('../screenChunk') as { freshChunks: () => void }).freshChunks();
 
+jest.mock('../chunkPrefetch', () => ({
+  prefetchChunk: (c: ChunkName) => mockNet.prefetched.push(c),
+}));
+
 jest.mock('../screenChunk', () => {
   const { fetchedChunks } = require('../screenLoader');
-  const { CHUNKS } = require('../routes/screens');
+  const { CHUNKS } = require('../routes');
   const make = () =>
     fetchedChunks(
       Object.fromEntries(
@@ -59,7 +64,6 @@ jest.mock('../screenChunk', () => {
     freshChunks: () => {
       inner = make();
     },
-    prefetchChunk: (c: ChunkName) => mockNet.prefetched.push(c),
     screenChunks: {
       current: (c: ChunkName) => inner.current(c),
       load: (c: ChunkName) => inner.load(c),

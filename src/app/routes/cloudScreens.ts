@@ -1,7 +1,8 @@
-import type { ScreensOf } from './screens';
-import type { cloudRoutes } from './cloudRoutes';
+// Written from the route tables by `node scripts/route-chunks.mjs`: do not edit.
 
-export const screens: ScreensOf<typeof cloudRoutes> = {
+import type { ChunkScreens } from './screens';
+
+export const screens: ChunkScreens = {
   DataCloud: () => require('@/screens/cloud/DataCloud').DataCloud,
   VisitEnterprise: () => require('@/screens/cloud/VisitEnterprise').VisitEnterprise,
   EnterpriseQuestion: () => require('@/screens/cloud/EnterpriseQuestion').EnterpriseQuestion,

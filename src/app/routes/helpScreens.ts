@@ -1,7 +1,8 @@
-import type { ScreensOf } from './screens';
-import type { helpRoutes } from './helpRoutes';
+// Written from the route tables by `node scripts/route-chunks.mjs`: do not edit.
 
-export const screens: ScreensOf<typeof helpRoutes> = {
+import type { ChunkScreens } from './screens';
+
+export const screens: ChunkScreens = {
   Help: () => require('@/screens/help/Help').Help,
   VisitList: () => require('@/screens/help/VisitList').VisitList,
   VisitDetail: () => require('@/screens/help/VisitDetail').VisitDetail,

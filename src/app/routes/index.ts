@@ -1,163 +1,69 @@
-import type { ParamListOf, RouteEntry, RouteTable } from '@/navigation/routeTypes';
-import { cloudRoutes } from './cloudRoutes';
-import { helpRoutes } from './helpRoutes';
-import { infoRoutes } from './infoRoutes';
-import { marketRoutes } from './marketRoutes';
-import { meetRoutes } from './meetRoutes';
-import { personalRoutes as personalTable } from './personalRoutes';
-import { policyRoutes } from './policyRoutes';
-import type { ChunkName } from './screens';
-import { signInRoutes as signInTable } from './signInRoutes';
-import { surveyRoutes } from './surveyRoutes';
-import { workResumeRoutes } from './workResumeRoutes';
+import { addressParams, type ParamListOf, type RouteDecl } from './declare';
+import { featureTable } from './featureTable';
+import { personalTable } from './personalTable';
+import { signInTable } from './signInTable';
 
-const featureTable = {
-  ...helpRoutes,
-  ...policyRoutes,
-  ...marketRoutes,
-  ...infoRoutes,
-  ...surveyRoutes,
-  ...workResumeRoutes,
-  ...cloudRoutes,
-  ...meetRoutes,
-};
+type Chunked<T extends Record<string, { chunk: string }>> = T[keyof T]['chunk'];
 
-type FeatureName = keyof typeof featureTable;
+/**
+ * The chunks the screens come in: the tabs (the home and personal screens), then one per chunk
+ * named in the tables. The sign-in screen itself is in the first script.
+ */
+export type ChunkName =
+  | 'tabs'
+  | Chunked<typeof featureTable>
+  | Chunked<typeof personalTable>
+  | Chunked<typeof signInTable>;
 
-/** The feature routes in the root stack's order; each subsystem's file owns its entries. */
-const FEATURE_ORDER: readonly FeatureName[] = [
-  'Scan',
-  'MeetSearch',
-  'Meet',
-  'MeetDetail',
-  'MyMeet',
-  'Questionnaire',
-  'Questionnaire2',
-  'Help',
-  'VisitList',
-  'VisitDetail',
-  'CreateVisit',
-  'EnterpriseList',
-  'EnterpriseDetail',
-  'Question',
-  'QuestionDetail',
-  'Node',
-  'NodeEdit',
-  'Resource',
-  'MyResourceList',
-  'ResourceDetail',
-  'PublishResource',
-  'Product',
-  'ProductDetail',
-  'CompanyProduct',
-  'PublishProduct',
-  'ProductEdit',
-  'MyProductList',
-  'ResourceEdit',
-  'Information',
-  'NotificationList',
-  'NotificationDetail',
-  'MienList',
-  'MienListDetail',
-  'ActivityList',
-  'ActivityDetails',
-  'Policy',
-  'PolicyList',
-  'MyPolicyList',
-  'PolicyDetail',
-  'PolicyApply',
-  'Match',
-  'EnterpriseInfo',
-  'BaseInfo',
-  'ContactInfo',
-  'PersonInfo',
-  'FinanceInfoList',
-  'FinanceInfoDetail',
-  'Ability',
-  'Honor',
-  'EpQuestion',
-  'TalentQuestion',
-  'DataCloud',
-  'VisitEnterprise',
-  'EnterpriseQuestion',
-  'AreaEnterprise',
-  'UserData',
-  'Quota',
-  'VisitBaseInfo',
-  'VisitContactInfo',
-  'VisitPersonInfo',
-  'VisitKnowLedgeInfo',
-  'VisitHonorInfo',
-  'VisitUploadImage',
-  'ResourceAnalysis',
-  'ProductAnalysis',
-  'PolicySupport',
-  'GuiEnterprise',
-  'Evaluation',
-  'Evaluation2',
-  'NewSurvey',
-  'NewSurveyDetail',
-  'WebView',
-  'PneumoniaDetail',
-  'WorkApply',
-  'WorkVerifyList',
-  'WorkVerifyDetail',
-  'ApplyConfirm',
-  'WorkVerifyDetailRead',
-  'ReWorkApplyList',
-  'ReWorkApply',
-  'ReWorkConfirm',
-  'ReWorkDetail',
-  'ReWorkVerify',
-  'ReWorkVerifyList',
-];
-
-/** One route of the root stack: its name, header and the chunk its screen comes in. */
-export interface AppRoute extends RouteEntry {
+/** One route of the root stack: its name and its declaration. */
+export interface AppRoute extends Omit<RouteDecl, 'chunk' | '__params'> {
+  name: string;
   chunk: ChunkName;
 }
 
-/** Which chunk holds the screens of each feature table. */
-const featureChunks: ReadonlyArray<[RouteTable, ChunkName]> = [
-  [helpRoutes, 'help'],
-  [policyRoutes, 'policy'],
-  [marketRoutes, 'market'],
-  [infoRoutes, 'info'],
-  [surveyRoutes, 'survey'],
-  [workResumeRoutes, 'workResume'],
-  [cloudRoutes, 'cloud'],
-  [meetRoutes, 'meet'],
+const entries = (table: Record<string, Omit<AppRoute, 'name'>>): AppRoute[] =>
+  Object.entries(table).map(([name, decl]) => ({ name, ...decl }));
+
+export const featureRoutes = entries(featureTable);
+export const personalRoutes = entries(personalTable);
+/** The sign-in routes, which `RootNavigator` registers itself after the two tables. */
+export const signInRoutes = entries(signInTable);
+
+/** `Main`: the tabs, first in the root stack, at the root of the address. */
+export const mainRoute: AppRoute = { name: 'Main', chunk: 'tabs', path: '', screen: '../MainTabs' };
+
+/** Every route of the root stack, in its order. */
+export const allRoutes: readonly AppRoute[] = [
+  mainRoute,
+  ...featureRoutes,
+  ...personalRoutes,
+  ...signInRoutes,
 ];
 
-const chunkOf = new Map<string, ChunkName>(
-  featureChunks.flatMap(([table, chunk]) => Object.keys(table).map((name) => [name, chunk])),
-);
+const byName = new Map(allRoutes.map((r) => [r.name, r]));
 
-const entries = (
-  table: RouteTable,
-  chunk: (name: string) => ChunkName,
-  names: readonly string[] = Object.keys(table),
-): AppRoute[] => names.map((name) => ({ name, chunk: chunk(name), ...table[name] }));
+/** The route of the root stack named `name`. */
+export function routeNamed(name: string): AppRoute | undefined {
+  return byName.get(name);
+}
 
-export const featureRoutes = entries(
-  featureTable,
-  (name) => chunkOf.get(name) as ChunkName,
-  FEATURE_ORDER,
-);
-export const personalRoutes = entries(personalTable, () => 'personal');
-export const signInRoutes = entries(signInTable, () => 'signIn');
-
-/** `Main`: the tabs, first in the root stack. */
-export const mainRoute: AppRoute = { name: 'Main', chunk: 'tabs' };
+/** Every chunk, in the order its first route stands in the root stack. */
+export const CHUNKS: readonly ChunkName[] = [...new Set(allRoutes.map((r) => r.chunk))];
 
 /** The chunk that holds the screen of route `name`, if it is a route of the root stack. */
 export function chunkOfRoute(name: string): ChunkName | undefined {
-  if (name === 'Main') return 'tabs';
-  return (
-    chunkOf.get(name) ??
-    (name in personalTable ? 'personal' : undefined) ??
-    (name in signInTable ? 'signIn' : undefined)
-  );
+  return byName.get(name)?.chunk;
+}
+
+/** The module a chunk's screens come in: in the export its file is named after it. */
+export function chunkModule(chunk: ChunkName): string {
+  return chunk === 'tabs' ? 'tabScreens' : `${chunk}Screens`;
+}
+
+/** The parameters route `name` writes into its address and reads back from it. */
+export function addressParamsOf(name: string): readonly string[] {
+  const route = byName.get(name);
+  return route ? addressParams(route) : [];
 }
 
 /** Every route of the root stack with the parameters its screen reads. */

@@ -1,7 +1,8 @@
-import type { ScreensOf } from './screens';
-import type { infoRoutes } from './infoRoutes';
+// Written from the route tables by `node scripts/route-chunks.mjs`: do not edit.
 
-export const screens: ScreensOf<typeof infoRoutes> = {
+import type { ChunkScreens } from './screens';
+
+export const screens: ChunkScreens = {
   Scan: () => require('@/screens/scan/Scan').Scan,
   Information: () => require('@/screens/info/Information').Information,
   NotificationList: () => require('@/screens/info/NotificationList').NotificationList,

@@ -1,7 +1,8 @@
-import type { ScreensOf } from './screens';
-import type { marketRoutes } from './marketRoutes';
+// Written from the route tables by `node scripts/route-chunks.mjs`: do not edit.
 
-export const screens: ScreensOf<typeof marketRoutes> = {
+import type { ChunkScreens } from './screens';
+
+export const screens: ChunkScreens = {
   Resource: () => require('@/screens/market/Resource').Resource,
   MyResourceList: () => require('@/screens/market/MyResourceList').MyResourceList,
   ResourceDetail: () => require('@/screens/market/ResourceDetail').ResourceDetail,

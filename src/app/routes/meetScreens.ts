@@ -1,7 +1,8 @@
-import type { ScreensOf } from './screens';
-import type { meetRoutes } from './meetRoutes';
+// Written from the route tables by `node scripts/route-chunks.mjs`: do not edit.
 
-export const screens: ScreensOf<typeof meetRoutes> = {
+import type { ChunkScreens } from './screens';
+
+export const screens: ChunkScreens = {
   MeetSearch: () => require('@/screens/meet/MeetSearch').MeetSearch,
   Meet: () => require('@/screens/meet/Meet').Meet,
   MeetDetail: () => require('@/screens/meet/MeetDetail').MeetDetail,

@@ -1,7 +1,8 @@
-import type { ScreensOf } from './screens';
-import type { personalRoutes } from './personalRoutes';
+// Written from the route tables by `node scripts/route-chunks.mjs`: do not edit.
 
-export const screens: ScreensOf<typeof personalRoutes> = {
+import type { ChunkScreens } from './screens';
+
+export const screens: ChunkScreens = {
   About: () => require('@/screens/personal-centre/About').About,
   System: () => require('@/screens/personal-centre/System').System,
   MymsgList: () => require('@/screens/message/MymsgList').MymsgList,

@@ -1,7 +1,8 @@
-import type { ScreensOf } from './screens';
-import type { policyRoutes } from './policyRoutes';
+// Written from the route tables by `node scripts/route-chunks.mjs`: do not edit.
 
-export const screens: ScreensOf<typeof policyRoutes> = {
+import type { ChunkScreens } from './screens';
+
+export const screens: ChunkScreens = {
   Policy: () => require('@/screens/policy/Policy').Policy,
   PolicyList: () => require('@/screens/policy/PolicyList').PolicyList,
   MyPolicyList: () => require('@/screens/policy/MyPolicyList').MyPolicyList,

@@ -1,7 +1,8 @@
-import type { ScreensOf } from './screens';
-import type { signInRoutes } from './signInRoutes';
+// Written from the route tables by `node scripts/route-chunks.mjs`: do not edit.
 
-export const screens: ScreensOf<typeof signInRoutes> = {
+import type { ChunkScreens } from './screens';
+
+export const screens: ChunkScreens = {
   Login: () => require('@/screens/account/Login').Login,
   Register: () => require('@/screens/account/Register').Register,
   ForgetP: () => require('@/screens/account/ForgetP').ForgetP,

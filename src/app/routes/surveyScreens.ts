@@ -1,7 +1,8 @@
-import type { ScreensOf } from './screens';
-import type { surveyRoutes } from './surveyRoutes';
+// Written from the route tables by `node scripts/route-chunks.mjs`: do not edit.
 
-export const screens: ScreensOf<typeof surveyRoutes> = {
+import type { ChunkScreens } from './screens';
+
+export const screens: ChunkScreens = {
   Questionnaire: () => require('@/screens/survey/Questionnaire').Questionnaire,
   Questionnaire2: () => require('@/screens/survey/Questionnaire2').Questionnaire2,
   Evaluation2: () => require('@/screens/survey/Evaluation2').Evaluation2,

@@ -1,7 +1,8 @@
-import type { ScreensOf } from './screens';
-import type { workResumeRoutes } from './workResumeRoutes';
+// Written from the route tables by `node scripts/route-chunks.mjs`: do not edit.
 
-export const screens: ScreensOf<typeof workResumeRoutes> = {
+import type { ChunkScreens } from './screens';
+
+export const screens: ChunkScreens = {
   WorkApply: () => require('@/screens/work-resume/WorkApply').WorkApply,
   WorkVerifyList: () => require('@/screens/work-resume/WorkVerifyList').WorkVerifyList,
   WorkVerifyDetail: () => require('@/screens/work-resume/WorkVerifyDetail').WorkVerifyDetail,
