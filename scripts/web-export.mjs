@@ -29,7 +29,18 @@ export function exportWeb({
     stdio: quiet ? ['ignore', 'ignore', 'inherit'] : 'inherit',
     env: { ...process.env, ...env, ...EXPO_ENV },
   });
-  if (cut) finishScripts(outDir);
+  if (cut) finishScripts(outDir, PARTS, templateScripts(projectRoot));
+}
+
+const INLINE_SCRIPT = /<script>[\s\S]*?<\/script>/g;
+
+/**
+ * The inline scripts of the project's own page (`public/index.html`): written by us, not by
+ * Metro, they are left as they stand; any other inline script in the export is a surprise.
+ */
+export function templateScripts(projectRoot) {
+  const template = join(projectRoot, 'public', 'index.html');
+  return existsSync(template) ? (readFileSync(template, 'utf8').match(INLINE_SCRIPT) ?? []) : [];
 }
 
 /*
@@ -246,7 +257,7 @@ const LOADER_READ = /=globalThis\[`\$\{[^`]*\}__loadBundleAsync`\][;,)]/;
  * the tabs' chunk, the module system's global names and its loader of chunks, and that the
  * entry needs no module of another script to start.
  */
-export function readExport(outDir) {
+export function readExport(outDir, pageScripts = []) {
   const htmlFile = join(outDir, 'index.html');
   const jsDir = join(outDir, '_expo', 'static', 'js', 'web');
   if (!existsSync(htmlFile)) fail(htmlFile, 'the page of the export', 'no such file');
@@ -257,14 +268,18 @@ export function readExport(outDir) {
     if (count !== 1) fail(htmlFile, `one ${end}`, count);
   }
 
-  const tags = [...html.matchAll(/<script\b[^>]*>(?:[\s\S]*?<\/script>)?/gi)].map(([tag]) => {
-    const src = tag.match(SCRIPT_TAG)?.[1];
-    if (!src) fail(htmlFile, `only script tags of the form ${CUT_TAG}`, shown(tag));
-    const name = src.match(HASHED)?.[1];
-    if (!name) fail(htmlFile, 'scripts named NAME-<32 hex digits>.js', shown(src));
-    if (!existsSync(join(jsDir, src))) fail(htmlFile, `${src} in ${jsDir}`, 'no such file');
-    return { tag, src, name, file: join(jsDir, src) };
-  });
+  const own = new Set(pageScripts);
+  const scriptTags = [...html.matchAll(/<script\b[^>]*>(?:[\s\S]*?<\/script>)?/gi)];
+  const tags = scriptTags
+    .flatMap(([tag]) => (own.has(tag) ? [] : [tag]))
+    .map((tag) => {
+      const src = tag.match(SCRIPT_TAG)?.[1];
+      if (!src) fail(htmlFile, `only script tags of the form ${CUT_TAG}`, shown(tag));
+      const name = src.match(HASHED)?.[1];
+      if (!name) fail(htmlFile, 'scripts named NAME-<32 hex digits>.js', shown(src));
+      if (!existsSync(join(jsDir, src))) fail(htmlFile, `${src} in ${jsDir}`, 'no such file');
+      return { tag, src, name, file: join(jsDir, src) };
+    });
   const names = tags.map((t) => t.src).join(', ') || 'none';
   if (new Set(tags.map((t) => t.src)).size !== tags.length) {
     fail(htmlFile, 'each script loaded once', names);
@@ -439,8 +454,8 @@ function regroupShared(common, chunks) {
  * page) is only cut. Everything is made before anything is written, so a failed check leaves
  * the export as Metro wrote it.
  */
-export function finishScripts(outDir, parts = PARTS) {
-  const found = readExport(outDir);
+export function finishScripts(outDir, parts = PARTS, pageScripts = []) {
+  const found = readExport(outDir, pageScripts);
   const { entry, runtime, common, chunks, jsDir } = found;
   let html = found.html;
   let first = readFileSync(entry.file, 'utf8');

@@ -128,6 +128,17 @@ describe('finishing an export in chunks', () => {
     }
   });
 
+  it('leaves the inline scripts of the project’s own page as they stand', () => {
+    const own = '<script>document.documentElement.dataset.own = "1"</script>';
+    const spec = metroExport();
+    spec.html = page(spec.scripts).replace('</head>', `${own}</head>`);
+    const { out } = write(spec);
+    finishScripts(out, undefined, [own]);
+    const html = readFileSync(join(out, 'index.html'), 'utf8');
+    assert.equal(html.split(own).length - 1, 1);
+    assert.ok(scriptsOf(html).length >= 1);
+  });
+
   it('only cuts an export without chunks, which has no loader to wrap', () => {
     const entry = lines(PRELUDE, mod(0, [1]), mod(1), '__r(0);');
     const { out, html } = finish({ html: null, scripts: [ENTRY], files: { [ENTRY]: entry } });
