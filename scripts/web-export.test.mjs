@@ -78,19 +78,19 @@ const page = (scripts) =>
 const dirs = [];
 afterEach(() => dirs.splice(0).forEach((d) => rmSync(d, { recursive: true, force: true })));
 
-function write(spec) {
+function write(made) {
   const out = mkdtempSync(join(tmpdir(), 'web-export-test-'));
   dirs.push(out);
   const js = join(out, '_expo', 'static', 'js', 'web');
   mkdirSync(js, { recursive: true });
-  if (spec.html !== undefined)
-    writeFileSync(join(out, 'index.html'), spec.html ?? page(spec.scripts));
-  for (const [name, source] of Object.entries(spec.files)) writeFileSync(join(js, name), source);
+  if (made.html !== undefined)
+    writeFileSync(join(out, 'index.html'), made.html ?? page(made.scripts));
+  for (const [name, source] of Object.entries(made.files)) writeFileSync(join(js, name), source);
   return { out, js };
 }
 
-const finish = (spec) => {
-  const dir = write(spec);
+const finish = (made) => {
+  const dir = write(made);
   finishScripts(dir.out);
   return { ...dir, html: readFileSync(join(dir.out, 'index.html'), 'utf8') };
 };
@@ -130,9 +130,9 @@ describe('finishing an export in chunks', () => {
 
   it('leaves the inline scripts of the project’s own page as they stand', () => {
     const own = '<script>document.documentElement.dataset.own = "1"</script>';
-    const spec = metroExport();
-    spec.html = page(spec.scripts).replace('</head>', `${own}</head>`);
-    const { out } = write(spec);
+    const made = metroExport();
+    made.html = page(made.scripts).replace('</head>', `${own}</head>`);
+    const { out } = write(made);
     finishScripts(out, undefined, [own]);
     const html = readFileSync(join(out, 'index.html'), 'utf8');
     assert.equal(html.split(own).length - 1, 1);
@@ -268,9 +268,9 @@ const broken = [
 describe('an export in another form than Metro writes', () => {
   for (const [what, change, message] of broken) {
     it(`stops the build on ${what}, naming the file, the form expected and what was found`, () => {
-      const spec = metroExport();
-      change(spec);
-      const { out, js } = write(spec);
+      const made = metroExport();
+      change(made);
+      const { out, js } = write(made);
       const before = existsSync(join(out, 'index.html'))
         ? readFileSync(join(out, 'index.html'), 'utf8')
         : null;
@@ -280,7 +280,7 @@ describe('an export in another form than Metro writes', () => {
       );
       // Nothing is rewritten before every check has passed.
       if (before !== null) assert.equal(readFileSync(join(out, 'index.html'), 'utf8'), before);
-      assert.deepEqual(readdirSync(js).sort(), Object.keys(spec.files).sort());
+      assert.deepEqual(readdirSync(js).sort(), Object.keys(made.files).sort());
     });
   }
 });
