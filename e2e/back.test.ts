@@ -92,7 +92,7 @@ const OVERLAYS: OverlayCase[] = [
 ];
 
 describe('the browser’s back button', () => {
-  const h = useHarness(18600);
+  const h = useHarness();
 
   for (const c of OVERLAYS) {
     it(`closes ${c.name} and stays on the screen`, async () => {
@@ -201,7 +201,7 @@ const RESETS: ResetCase[] = [
 ];
 
 describe('the browser’s back button after a reset to sign-in', () => {
-  const h = useHarness(18601);
+  const h = useHarness();
 
   for (const c of RESETS) {
     it(`shows no signed-in screen after ${c.name}, back or forward`, async () => {

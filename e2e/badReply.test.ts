@@ -55,7 +55,7 @@ function breakReplies(how: Breakage, only: (ctx: Ctx) => boolean = () => true) {
 const MESSAGE = { id: 2, title: '园区标准厂房招租信息已更新' };
 
 describe('one bad reply', () => {
-  const h = useHarness(18620);
+  const h = useHarness();
   afterEach(() => {
     h.server.tamper = null;
   });

@@ -17,7 +17,7 @@ function asked(page: Page) {
 }
 
 describe('screens in chunks of their own', () => {
-  const h = useHarness(18580);
+  const h = useHarness();
 
   it('a chunk that fails is asked again, then the user is told and can ask once more', async () => {
     const { context, page } = await h.open();

@@ -213,7 +213,7 @@ const CASES: WriteCase[] = [
 ];
 
 describe('a double tap on a write button', () => {
-  const h = useHarness(18603);
+  const h = useHarness();
 
   for (const c of CASES) {
     it(`${c.name} sends one request and opens no second screen`, async () => {

@@ -29,7 +29,7 @@ async function openNameForm(h: ReturnType<typeof useHarness>, reply: Tamper) {
 const toast = (page: Page, text: string) => page.getByTestId('toast').filter({ hasText: text });
 
 describe('a save that fails on the way', () => {
-  const h = useHarness(18933);
+  const h = useHarness();
   after(() => {
     h.server.tamper = null;
   });
@@ -71,7 +71,7 @@ describe('a save that fails on the way', () => {
 });
 
 describe('a save that runs into the time limit', () => {
-  const h = useHarness(18934);
+  const h = useHarness();
   after(() => {
     h.server.tamper = null;
   });

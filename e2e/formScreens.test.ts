@@ -27,7 +27,7 @@ const FORM_SCREENS: Record<string, [route: string, params?: object][]> = {
 };
 
 describe('the form screens in the browser', () => {
-  const h = useHarness(18602);
+  const h = useHarness();
 
   for (const [role, screens] of Object.entries(FORM_SCREENS)) {
     it(`open, type and scroll without a page error (${role})`, async () => {

@@ -38,7 +38,7 @@ const framesOf = (page: Page) =>
   page.evaluate(() => (window as unknown as { __frames: Frame[] }).__frames);
 
 describe('the app in a phone-sized browser window', () => {
-  const h = useHarness(18300);
+  const h = useHarness();
 
   it('scrolls the registration notice to its very end at 375×667', async () => {
     const { page, context } = await h.open();
@@ -132,7 +132,7 @@ describe('the app in a phone-sized browser window', () => {
 });
 
 describe('the app in a desktop browser window', () => {
-  const h = useHarness(18301);
+  const h = useHarness();
 
   it('covers the whole phone column with the sign-in background', async () => {
     const context = await h.browser.newContext({

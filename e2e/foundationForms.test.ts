@@ -37,7 +37,7 @@ const outlineOf = (page: Page) =>
   });
 
 describe('the sign-in forms in the browser', () => {
-  const h = useHarness(18302);
+  const h = useHarness();
 
   it('goes back one screen on the browser back button, keeping what was typed', async () => {
     const { page, context } = await h.open();
@@ -141,7 +141,7 @@ describe('the sign-in forms in the browser', () => {
 });
 
 describe('the home tab in the browser', () => {
-  const h = useHarness(18303);
+  const h = useHarness();
 
   it('pulls to refresh the latest messages after a failed load', async () => {
     const { page, context } = await h.open();
@@ -162,7 +162,7 @@ describe('the home tab in the browser', () => {
 });
 
 describe('the update question in the browser', () => {
-  const h = useHarness(18304, { buildCode: '2' });
+  const h = useHarness({ buildCode: '2' });
 
   it('draws no dark frame round the screen', async () => {
     const { page, context } = await h.open();

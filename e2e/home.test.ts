@@ -31,7 +31,7 @@ const MAIN_TEXT = 'rgb(51, 51, 51)';
 const READ_TEXT = 'rgb(102, 102, 102)';
 
 describe('home tab', () => {
-  const h = useHarness(18150);
+  const h = useHarness();
 
   async function signedIn(account: string) {
     const { page, context } = await h.open();

@@ -24,7 +24,7 @@ const token = (page: Page) =>
   getState(page, (s: { account: { access_token?: string } }) => s.account.access_token ?? '');
 
 describe('a page that cannot seal secrets', () => {
-  const h = useHarness(18935, {}, [`--host-resolver-rules=MAP ${HOST} 127.0.0.1`]);
+  const h = useHarness({}, [`--host-resolver-rules=MAP ${HOST} 127.0.0.1`]);
   const insecureUrl = () => h.server.url.replace('127.0.0.1', HOST);
 
   it('remembers no password and keeps the sign-in for the tab only, never in localStorage', async () => {

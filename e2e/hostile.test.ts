@@ -39,7 +39,7 @@ interface Watch {
 }
 
 describe('hostile records', () => {
-  const h = useHarness(18931);
+  const h = useHarness();
   after(() => {
     h.server.tamper = null;
   });

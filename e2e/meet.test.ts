@@ -20,7 +20,7 @@ async function openMyMeet(page: Page, server: MockServer) {
 }
 
 describe('meet corner', () => {
-  const h = useHarness(18540);
+  const h = useHarness();
 
   it('the personal user saves the base information', async () => {
     const { page, context } = await h.open();

@@ -17,7 +17,7 @@ const COUNT = 25;
 
 // A list of the kit pages on as it is scrolled to its end, in the browser as on a phone.
 describe('a paged list scrolled to its end', () => {
-  const h = useHarness(18561);
+  const h = useHarness();
 
   it('asks for the next page each time, until the last, whose footer then goes', async () => {
     const items = newsItems(h.server.db);
@@ -127,7 +127,7 @@ const scrollToEnd = async (page: Page) => {
 };
 
 describe('a kit list as a user meets it in the browser', () => {
-  const h = useHarness(18562);
+  const h = useHarness();
   let errors: string[] = [];
   before(() => seedResources(h.server));
 

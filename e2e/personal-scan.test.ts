@@ -8,7 +8,7 @@ import { ScanPage } from './pages/ScanPage';
 const CODE = 'https://sign.ysnt.example/checkin?event=7#form';
 
 describe('QR scan', () => {
-  const h = useHarness(18440, {}, fakeCameraArgs(qrVideo(CODE)));
+  const h = useHarness({}, fakeCameraArgs(qrVideo(CODE)));
 
   it('reads the camera’s code and opens it with the enterprise’s name, from the app’s own files', async () => {
     const { page, context } = await h.open();

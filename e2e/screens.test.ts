@@ -8,7 +8,7 @@ import { useHarness } from './support/harness';
 import { openRoute, signInAs } from './support/hook';
 
 describe('feature screens: days in any time zone, in-place saves in turn', () => {
-  const h = useHarness(18620);
+  const h = useHarness();
 
   /** A page in a browser whose clock reads `timezoneId`. */
   async function inZone(timezoneId: string) {

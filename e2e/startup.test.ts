@@ -55,7 +55,7 @@ async function holdScreensChunk(context: BrowserContext, chunk = SCREENS_CHUNK) 
 }
 
 describe('start-up in the browser', () => {
-  const h = useHarness(18560);
+  const h = useHarness();
 
   async function fresh() {
     const context = await h.browser.newContext({ viewport: { width: 375, height: 667 } });

@@ -8,7 +8,7 @@ import { MymsgListPage } from './pages/MymsgListPage';
 const THEME = 'rgb(0, 160, 127)';
 
 describe('tab view in the browser', () => {
-  const h = useHarness(18323);
+  const h = useHarness();
 
   it('turns pages by a swipe, and the bar and the list follow at once', async () => {
     const { page, context } = await h.open();

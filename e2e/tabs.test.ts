@@ -8,7 +8,7 @@ const THEME = 'rgb(0, 160, 127)';
 const MAIN_TEXT = 'rgb(51, 51, 51)';
 
 describe('main tabs', () => {
-  const h = useHarness(18110);
+  const h = useHarness();
 
   /** Starts the app with a stored sign-in of the sample enterprise user, as after a login. */
   async function signedIn(): Promise<{ page: Page; context: BrowserContext; tabs: MainTabsPage }> {

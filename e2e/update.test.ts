@@ -5,7 +5,7 @@ import { useHarness } from './support/harness';
 // The web build reports build number 1 (EXPO_PUBLIC_BUILD_NUMBER), as the export is made.
 describe('update check', () => {
   describe('a newer build on the server', () => {
-    const h = useHarness(18101, { buildCode: '2' });
+    const h = useHarness({ buildCode: '2' });
     it('asks to update', async () => {
       const { page, context } = await h.open();
       await page.getByText('发现新版本，是否立即更新？').waitFor({ timeout: 15000 });
@@ -38,7 +38,7 @@ describe('update check', () => {
   });
 
   describe('the same build on the server', () => {
-    const h = useHarness(18102, { buildCode: '1' });
+    const h = useHarness({ buildCode: '1' });
     it('asks nothing', async () => {
       const { page, context } = await h.open();
       const asked = page.waitForResponse((r) => r.url().includes('vazida/api/ua/app/version'));

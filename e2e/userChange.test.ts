@@ -79,7 +79,7 @@ const EMPTY_FORM = {
 };
 
 describe('a change of user', () => {
-  const h = useHarness(18600);
+  const h = useHarness();
   afterEach(() => {
     gates.splice(0).forEach((release) => release());
     h.server.tamper = null;

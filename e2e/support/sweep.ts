@@ -122,14 +122,14 @@ const nameOf = (o: Opening) =>
 const ALL_MODES: readonly SweepMode[] = ['records', 'unknown', 'http500', 'failCode'];
 
 /**
- * Sweeps every route as `role` on the harness's own port; each role has a test file of its own,
- * so the runner sweeps the roles side by side.
+ * Sweeps every route as `role`; each role has a test file of its own, so the runner sweeps the
+ * roles side by side.
  */
-export function sweepRole(role: string, port: number): void {
+export function sweepRole(role: string): void {
   // SWEEP_MODES ("records,unknown") narrows a run while a screen is mended.
   const modes = (process.env.SWEEP_MODES?.split(',') as SweepMode[] | undefined) ?? ALL_MODES;
   describe(`every route as ${role}`, () => {
-    const h: Harness = useHarness(port);
+    const h: Harness = useHarness();
 
     it('opens without a fault', async (t: TestContext) => {
       const { context, page } = await h.open();
