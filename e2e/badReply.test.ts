@@ -131,7 +131,8 @@ describe('one bad reply', () => {
       h.server.tamper = breakReplies('`data` as a text');
       await openRoute(page, route);
       await page.getByRole('heading', { name: heading }).waitFor();
-      await page.waitForLoadState('networkidle');
+      if (shown === 'retry') await retry(page).waitFor({ timeout: 10000 });
+      else await page.getByTestId('nodata').waitFor({ timeout: 10000 });
       assert.equal(await retry(page).count(), shown === 'retry' ? 1 : 0, route);
       h.server.tamper = null;
       await openRoute(page, 'Main');

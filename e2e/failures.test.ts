@@ -5,6 +5,8 @@ import { DROP, type Tamper } from '../mock-server/server';
 import { ChangeFormPage } from './pages/AccountPages';
 import { openRoute, signInAs } from './support/hook';
 import { useHarness } from './support/harness';
+import { holdFor } from './support/hold';
+import { waitUntil } from './support/until';
 
 /*
  * A save whose reply goes wrong on the way: each failure is told, and the form stays as it was.
@@ -14,9 +16,13 @@ const SAVE_PATH = 'rudozaz/api/user/changeLoginName';
 const NETWORK = '网络异常，请稍后重试';
 
 /** The new name is saved, or not, by `reply`; the page's errors are collected. */
-async function openNameForm(h: ReturnType<typeof useHarness>, reply: Tamper) {
+async function openNameForm(
+  h: ReturnType<typeof useHarness>,
+  reply: Tamper,
+  options: { fakeClock?: boolean } = {},
+) {
   h.server.tamper = (ctx, original) => (ctx.path === SAVE_PATH ? reply(ctx, original) : original);
-  const { page, context } = await h.open();
+  const { page, context } = await h.open('', options);
   const pageErrors: Error[] = [];
   page.on('pageerror', (e) => pageErrors.push(e));
   await signInAs(page, h.server, 'personal');
@@ -25,6 +31,9 @@ async function openNameForm(h: ReturnType<typeof useHarness>, reply: Tamper) {
   await form.fill({ loginName: 'xiaoyu2026' });
   return { page, context, form, pageErrors };
 }
+
+/** The HTTP client's time limit for a request. */
+const REQUEST_LIMIT_MS = 15000;
 
 const toast = (page: Page, text: string) => page.getByTestId('toast').filter({ hasText: text });
 
@@ -60,7 +69,7 @@ describe('a save that fails on the way', () => {
       await form.submit();
       await toast(page, told).waitFor({ timeout: 10000 });
       // told once, and nothing says it saved: the form is still there with the name typed
-      await page.waitForTimeout(300);
+      await holdFor(page);
       assert.equal(await toast(page, told).count(), 1);
       assert.equal(await toast(page, '保存成功').count(), 0);
       assert.equal(await form.field('loginName').inputValue(), 'xiaoyu2026');
@@ -79,19 +88,35 @@ describe('a save that runs into the time limit', () => {
   it('is ended at 15 s; the form says the outcome is unknown and then takes a resend', async () => {
     const held: { ended: boolean[] } = { ended: [] };
     let calls = 0;
-    const { page, context, form, pageErrors } = await openNameForm(h, async (ctx, original) => {
-      calls += 1;
-      if (calls > 1) return original;
-      // the name is changed, but the answer comes too late
-      await new Promise((r) => setTimeout(r, 16500));
-      held.ended.push(ctx.res.destroyed || ctx.req.socket.destroyed);
-      return original;
-    });
-    await form.submit();
-    await toast(page, '请求超时').waitFor({ timeout: 20000 });
-    await toast(page, '结果未知，请确认后再提交').waitFor({ timeout: 5000 });
+    let arrived!: () => void;
+    const seen = new Promise<void>((r) => (arrived = r));
+    let answerLate!: () => void;
+    const late = new Promise<void>((r) => (answerLate = r));
+    const opened = await openNameForm(
+      h,
+      async (ctx, original) => {
+        calls += 1;
+        if (calls > 1) return original;
+        // the name is changed, but the answer comes too late
+        arrived();
+        await late;
+        held.ended.push(ctx.res.destroyed || ctx.req.socket.destroyed);
+        return original;
+      },
+      { fakeClock: true },
+    );
+    const { page, context, form, pageErrors } = opened;
+    try {
+      await form.submit();
+      await seen;
+      await page.clock.fastForward(REQUEST_LIMIT_MS);
+      await toast(page, '请求超时').waitFor({ timeout: 10000 });
+      await toast(page, '结果未知，请确认后再提交').waitFor({ timeout: 5000 });
+    } finally {
+      answerLate();
+    }
     // the client closed the request: the late answer reaches no one
-    for (let i = 0; i < 40 && held.ended.length === 0; i += 1) await page.waitForTimeout(100);
+    await waitUntil(() => held.ended.length > 0, 'the late answer');
     assert.deepEqual(held.ended, [true]);
     assert.equal(await toast(page, '保存成功').count(), 0);
 

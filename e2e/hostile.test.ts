@@ -4,6 +4,7 @@ import type { BrowserContext, Frame, Page } from 'playwright-core';
 import { PneumoniaDetailPage } from './pages/PneumoniaDetailPage';
 import { openRoute, signInAs } from './support/hook';
 import { useHarness } from './support/harness';
+import { holdFor } from './support/hold';
 
 /*
  * Records from a hostile server: addresses that would run script in the app's origin, and a
@@ -68,7 +69,8 @@ describe('hostile records', () => {
 
   /** Nothing ran, nothing opened but `tabs`, and the page threw nothing. */
   async function assertUntouched(w: Watch, tabs: string[] = []) {
-    await w.page.waitForTimeout(1200);
+    // The lure posts every 200 ms: six rounds of it.
+    await holdFor(w.page, 1200);
     assert.deepEqual(w.pwned, []);
     assert.deepEqual(
       w.tabs.map((t) => t.url()),
@@ -100,7 +102,7 @@ describe('hostile records', () => {
     const detail = new PneumoniaDetailPage(w.page);
     for (const name of ['脚本.pdf', '脚本图.png', '内嵌页.html', '本机文件.pdf']) {
       await detail.attachment(name).click();
-      await w.page.waitForTimeout(300);
+      await holdFor(w.page);
       assert.deepEqual([w.pwned, w.tabs.length], [[], 0], `${name} opened something`);
       assert.equal(await w.page.getByTestId('image-viewer').count(), 0, `${name} was shown`);
     }

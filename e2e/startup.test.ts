@@ -5,6 +5,7 @@ import { HomePage } from './pages/HomePage';
 import { LoginPage } from './pages/LoginPage';
 import { signInAs } from './support/hook';
 import { useHarness } from './support/harness';
+import { holdFor } from './support/hold';
 
 /** The chunk of the tabs (home and personal screens): fetched by the app, never by the page. */
 const SCREENS_CHUNK = /\/_expo\/static\/js\/web\/tabScreens-[0-9a-f]+\.js$/;
@@ -87,7 +88,7 @@ describe('start-up in the browser', () => {
     const html = await (await fetch(h.server.url)).text();
     assert.doesNotMatch(html, /<script src="[^"]*appScreens-/, 'the page does not load the chunk');
     assert.ok(scripts.length >= 2);
-    await page.waitForTimeout(500);
+    await holdFor(page);
     assert.deepEqual(await seenScreens(page), ['Login']);
     assert.equal(await preloads(page), 0, 'nothing but the sign-in screen is fetched at first');
     await context.close();
@@ -105,10 +106,14 @@ describe('start-up in the browser', () => {
     page.on('response', (r) => {
       if (r.status() === 401) refused.push(r.status());
     });
+    const subjects = page.waitForResponse((r) => r.url().endsWith('/subject/getSubjects'), {
+      timeout: 15000,
+    });
     await page.goto(h.server.url);
     await new LoginPage(page).ready();
     await page.waitForResponse(SCREENS_CHUNK, { timeout: 10000 });
-    await page.waitForTimeout(1500);
+    await subjects;
+    await holdFor(page);
     assert.ok(
       asked.some((p) => p.endsWith('/subject/getSubjects')),
       asked.join(),

@@ -1,6 +1,7 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { useHarness } from './support/harness';
+import { holdFor } from './support/hold';
 
 // The web build reports build number 1 (EXPO_PUBLIC_BUILD_NUMBER), as the export is made.
 describe('update check', () => {
@@ -43,7 +44,7 @@ describe('update check', () => {
       const { page, context } = await h.open();
       const asked = page.waitForResponse((r) => r.url().includes('vazida/api/ua/app/version'));
       await asked;
-      await page.waitForTimeout(800);
+      await holdFor(page);
       assert.equal(await page.getByText('发现新版本，是否立即更新？').count(), 0);
       await context.close();
     });

@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { pace } from '../support/gestures';
 
 /** One's own meet profile: the five tabs, the base form and the message list. */
 export class MyMeetPage {
@@ -27,6 +28,30 @@ export class MyMeetPage {
     return this.page.getByTestId(`meet-message-${id}`);
   }
 
+  /**
+   * Waits until the row's hint at its action (a slide a little way open and back, once, soon after
+   * the first showing) has begun and ended: its face has moved and come back to rest.
+   */
+  async hintEnded(id: number) {
+    await this.message(id).evaluate(
+      (row) =>
+        new Promise<void>((done) => {
+          const face = row.lastElementChild as HTMLElement;
+          const offset = () => new DOMMatrix(getComputedStyle(face).transform).m41;
+          let moved = false;
+          let still = 0;
+          const look = () => {
+            const x = offset();
+            if (x !== 0) moved = true;
+            still = moved && x === 0 ? still + 1 : 0;
+            if (still >= 2) done();
+            else requestAnimationFrame(look);
+          };
+          look();
+        }),
+    );
+  }
+
   /** Drags a message row to the left with the mouse, as a finger slides it. */
   async slideLeft(id: number) {
     const box = await this.message(id).boundingBox();
@@ -37,7 +62,7 @@ export class MyMeetPage {
     await this.page.mouse.down();
     for (let i = 1; i <= 10; i += 1) {
       await this.page.mouse.move(from - (150 * i) / 10, y);
-      await this.page.waitForTimeout(16);
+      await pace(this.page);
     }
     await this.page.mouse.up();
   }

@@ -22,6 +22,16 @@ export class ProtocolPage {
   async scrollToEnd() {
     await this.page.mouse.move(187, 400);
     for (let i = 0; i < 12; i += 1) await this.page.mouse.wheel(0, 400);
-    await this.page.waitForTimeout(300);
+    // The wheel's scroll has run to its end.
+    await this.lastParagraph.evaluate(
+      (el) =>
+        new Promise<void>((done) => {
+          let box = el.parentElement;
+          while (box && !(box.scrollHeight > box.clientHeight + 1)) box = box.parentElement;
+          const atEnd = () => !box || box.scrollTop + box.clientHeight >= box.scrollHeight - 1;
+          const look = () => (atEnd() ? done() : requestAnimationFrame(look));
+          look();
+        }),
+    );
   }
 }

@@ -6,8 +6,14 @@ import { startMockServer, type MockServer, type MockServerOptions } from '../../
 export interface Harness {
   server: MockServer;
   browser: Browser;
-  /** A fresh browser profile (empty storage) with one page on the app. */
-  open(path?: string): Promise<{ context: BrowserContext; page: Page }>;
+  /**
+   * A fresh browser profile (empty storage) with one page on the app. With `fakeClock` the page's
+   * clock is the test's from the start (it runs on by itself until the test moves it).
+   */
+  open(
+    path?: string,
+    options?: { fakeClock?: boolean },
+  ): Promise<{ context: BrowserContext; page: Page }>;
   /**
    * Lets the running test pass with uncaught page errors whose message matches `pattern`; any
    * other page error fails it.
@@ -80,11 +86,12 @@ export function useHarness(
       ],
     });
     watchPageErrors(h.browser, seen);
-    h.open = async (path = '') => {
+    h.open = async (path = '', options = {}) => {
       const context = await h.browser.newContext({
         viewport: { width: 375, height: 667 },
         locale: 'zh-CN',
       });
+      if (options.fakeClock) await context.clock.install();
       const page = await context.newPage();
       await page.goto(`${h.server.url}${path}`);
       return { context, page };

@@ -14,6 +14,8 @@ import { UNKNOWN_ID, recordParams, unknownParams } from '../sweepRoutes';
 import { useHarness, type Harness } from './harness';
 import { openRoute, signInAs, waitForHook } from './hook';
 import { focusRing, inspectScreen } from './sweepChecks';
+import { holdFor } from './hold';
+import { waitUntil } from './until';
 
 export type SweepMode = 'records' | 'unknown' | 'http500' | 'failCode';
 
@@ -65,16 +67,17 @@ function tamperFor(mode: SweepMode) {
   }
 }
 
-/** Waits until the page has asked for nothing for a moment (its requests answered). */
+/**
+ * Waits until the page's requests have been answered and none has followed them for `quiet` ms
+ * (an answer may start the next request); gives up quietly after `limit`, as a screen that keeps
+ * asking is for the checks to judge.
+ */
 async function settle(page: Page, inflight: () => number, quiet = 150, limit = 4000) {
-  const start = Date.now();
-  let calmSince = Date.now();
-  await page.waitForTimeout(quiet);
-  while (Date.now() - start < limit) {
-    if (inflight() > 0) calmSince = Date.now();
-    else if (Date.now() - calmSince >= quiet) return;
-    await page.waitForTimeout(50);
-  }
+  const end = Date.now() + limit;
+  do {
+    await waitUntil(() => inflight() === 0, 'the requests to be answered', limit).catch(() => {});
+    await holdFor(page, quiet);
+  } while (inflight() > 0 && Date.now() < end);
 }
 
 interface AxeViolation {
@@ -180,7 +183,7 @@ export function sweepRole(role: string): void {
           await t.test(nameOf(opening), async () => {
             // Back to the home tabs, then a fresh screen; a dialog left open is reset with the page.
             await openRoute(page, 'Main');
-            await page.waitForTimeout(30);
+            await page.getByRole('tab').first().waitFor({ timeout: 10000 });
             if (await page.locator('[aria-modal="true"]:visible').count()) {
               await page.reload();
               await waitForHook(page);
