@@ -100,11 +100,18 @@ const CASES: WriteCase[] = [
       await new EnterpriseInfoPage(page).ready('星河科技有限公司');
       await new EnterpriseInfoPage(page).open('base');
       await page.getByRole('heading', { name: '基本信息' }).waitFor();
-      // The record is in the form.
-      await page.waitForFunction(() =>
-        Array.from(document.querySelectorAll('input')).some((i) => i.value === '星河科技有限公司'),
+      const save = page.getByRole('button', { name: '保存', exact: true });
+      // The record is in the form: its button is no longer drawn faint.
+      await page.waitForFunction(
+        (el) => {
+          for (let n: Element | null = el; n; n = n.parentElement) {
+            if (getComputedStyle(n).opacity !== '1') return false;
+          }
+          return true;
+        },
+        await save.elementHandle(),
       );
-      return page.getByRole('button', { name: '保存', exact: true });
+      return save;
     },
     write: post('saveEnterpriseInfo'),
     after: '企业简历',

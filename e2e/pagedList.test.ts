@@ -184,13 +184,9 @@ describe('a kit list as a user meets it in the browser', () => {
     const list = page.getByTestId('survey-list');
     await list.waitFor();
     // The rows have come when they overflow the list.
-    await list.evaluate(
-      (el) =>
-        new Promise<void>((done) => {
-          const look = () =>
-            el.scrollHeight > el.clientHeight ? done() : requestAnimationFrame(look);
-          look();
-        }),
+    await page.waitForFunction(
+      (el) => el.scrollHeight > el.clientHeight,
+      await list.elementHandle(),
     );
     const scrolls = await list.evaluate((el) => el.scrollHeight > el.clientHeight);
     assert.ok(scrolls, 'the survey rows overflow the list');

@@ -106,7 +106,7 @@ describe('start-up in the browser', () => {
     page.on('response', (r) => {
       if (r.status() === 401) refused.push(r.status());
     });
-    const subjects = page.waitForResponse((r) => r.url().endsWith('/subject/getSubjects'), {
+    const subjects = page.waitForResponse((r) => r.url().includes('/subject/getSubjects'), {
       timeout: 15000,
     });
     await page.goto(h.server.url);

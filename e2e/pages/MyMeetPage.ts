@@ -33,22 +33,18 @@ export class MyMeetPage {
    * the first showing) has begun and ended: its face has moved and come back to rest.
    */
   async hintEnded(id: number) {
-    await this.message(id).evaluate(
-      (row) =>
-        new Promise<void>((done) => {
-          const face = row.lastElementChild as HTMLElement;
-          const offset = () => new DOMMatrix(getComputedStyle(face).transform).m41;
-          let moved = false;
-          let still = 0;
-          const look = () => {
-            const x = offset();
-            if (x !== 0) moved = true;
-            still = moved && x === 0 ? still + 1 : 0;
-            if (still >= 2) done();
-            else requestAnimationFrame(look);
-          };
-          look();
-        }),
+    // Looked at each frame; what was seen is kept on the row itself.
+    await this.page.waitForFunction(
+      (row) => {
+        const face = row.lastElementChild;
+        if (!(row instanceof HTMLElement) || !face) return false;
+        const x = new DOMMatrix(getComputedStyle(face).transform).m41;
+        if (x !== 0) row.dataset.hintMoved = 'yes';
+        const still = row.dataset.hintMoved && x === 0 ? Number(row.dataset.hintStill ?? 0) + 1 : 0;
+        row.dataset.hintStill = String(still);
+        return still >= 2;
+      },
+      await this.message(id).elementHandle(),
     );
   }
 

@@ -23,15 +23,13 @@ export class ProtocolPage {
     await this.page.mouse.move(187, 400);
     for (let i = 0; i < 12; i += 1) await this.page.mouse.wheel(0, 400);
     // The wheel's scroll has run to its end.
-    await this.lastParagraph.evaluate(
-      (el) =>
-        new Promise<void>((done) => {
-          let box = el.parentElement;
-          while (box && !(box.scrollHeight > box.clientHeight + 1)) box = box.parentElement;
-          const atEnd = () => !box || box.scrollTop + box.clientHeight >= box.scrollHeight - 1;
-          const look = () => (atEnd() ? done() : requestAnimationFrame(look));
-          look();
-        }),
+    await this.page.waitForFunction(
+      (el) => {
+        let box = el.parentElement;
+        while (box && !(box.scrollHeight > box.clientHeight + 1)) box = box.parentElement;
+        return !box || box.scrollTop + box.clientHeight >= box.scrollHeight - 1;
+      },
+      await this.lastParagraph.elementHandle(),
     );
   }
 }

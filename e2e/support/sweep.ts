@@ -6,7 +6,7 @@
 import { describe, it, type TestContext } from 'node:test';
 import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
-import type { Page } from 'playwright-core';
+import type { Page, Request } from 'playwright-core';
 import type { Ctx, Reply } from '../../mock-server/router';
 // The tables themselves: their screens load only when drawn, so node reads their names alone.
 import { featureRoutes, personalRoutes } from '../../src/app/routes';
@@ -72,12 +72,20 @@ function tamperFor(mode: SweepMode) {
  * (an answer may start the next request); gives up quietly after `limit`, as a screen that keeps
  * asking is for the checks to judge.
  */
-async function settle(page: Page, inflight: () => number, quiet = 150, limit = 4000) {
+async function settle(page: Page, requests: () => Requests, quiet = 150, limit = 4000) {
   const end = Date.now() + limit;
+  let before: Requests;
   do {
-    await waitUntil(() => inflight() === 0, 'the requests to be answered', limit).catch(() => {});
+    await waitUntil(() => requests().inflight === 0, 'the answers', limit).catch(() => {});
+    before = requests();
     await holdFor(page, quiet);
-  } while (inflight() > 0 && Date.now() < end);
+  } while (requests().started !== before.started && Date.now() < end);
+}
+
+/** The page's requests: how many it has started, and how many still wait for an answer. */
+interface Requests {
+  started: number;
+  inflight: number;
 }
 
 interface AxeViolation {
@@ -148,26 +156,30 @@ export function sweepRole(role: string): void {
       // The checks run in the page as this module's compiler wrote them, naming helpers by `__name`.
       await context.addInitScript('window.__name = (f) => f;');
       await context.addInitScript({ path: AXE_PATH });
-      let inflight = 0;
+      // By the request itself: a redirect or a failed request may end more than once.
+      const waiting = new Set<Request>();
+      let started = 0;
+      const requests = () => ({ started, inflight: waiting.size });
       const asked = new Map<string, number>();
       const apiOrigin = new URL(h.server.url).origin;
       page.on('request', (r) => {
-        inflight += 1;
+        waiting.add(r);
+        started += 1;
         const url = new URL(r.url());
         if (url.origin === apiOrigin && r.resourceType() === 'fetch') {
           const key = `${r.method()} ${url.pathname}${url.search}`;
           asked.set(key, (asked.get(key) ?? 0) + 1);
         }
       });
-      page.on('requestfinished', () => (inflight -= 1));
-      page.on('requestfailed', () => (inflight -= 1));
+      page.on('requestfinished', (r) => waiting.delete(r));
+      page.on('requestfailed', (r) => waiting.delete(r));
       const consoleErrors: string[] = [];
       page.on('console', (m) => {
         if (m.type() === 'error') consoleErrors.push(m.text());
       });
 
       await signInAs(page, h.server, role);
-      await settle(page, () => inflight);
+      await settle(page, requests);
       const userId = h.server.db.users.find((u) => u.username === role)?.userId ?? 'u-ent';
       // SWEEP_ROUTES (a pattern of route names) narrows a run while a screen is mended.
       const only = process.env.SWEEP_ROUTES ? new RegExp(`^(${process.env.SWEEP_ROUTES})$`) : null;
@@ -187,14 +199,14 @@ export function sweepRole(role: string): void {
             if (await page.locator('[aria-modal="true"]:visible').count()) {
               await page.reload();
               await waitForHook(page);
-              await settle(page, () => inflight);
+              await settle(page, requests);
             }
             consoleErrors.length = 0;
             asked.clear();
             h.server.tamper = tamperFor(opening.mode);
             try {
               await openRoute(page, route, opening.params);
-              await settle(page, () => inflight);
+              await settle(page, requests);
               const faults: string[] = [];
               const found = await page.evaluate(inspectScreen, HEADER_HEIGHT);
               if (found.blank) faults.push('nothing is drawn below the header');
