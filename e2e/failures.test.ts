@@ -99,7 +99,8 @@ describe('a save that runs into the time limit', () => {
         if (calls > 1) return original;
         // the name is changed, but the answer comes too late
         arrived();
-        await late;
+        const closed = new Promise((r) => ctx.req.socket.once('close', r));
+        await Promise.race([late, closed]);
         held.ended.push(ctx.res.destroyed || ctx.req.socket.destroyed);
         return original;
       },
@@ -112,11 +113,11 @@ describe('a save that runs into the time limit', () => {
       await page.clock.fastForward(REQUEST_LIMIT_MS);
       await toast(page, '请求超时').waitFor({ timeout: 10000 });
       await toast(page, '结果未知，请确认后再提交').waitFor({ timeout: 5000 });
+      // the client closed the request: the late answer reaches no one
+      await waitUntil(() => held.ended.length > 0, 'the request to be closed');
     } finally {
       answerLate();
     }
-    // the client closed the request: the late answer reaches no one
-    await waitUntil(() => held.ended.length > 0, 'the late answer');
     assert.deepEqual(held.ended, [true]);
     assert.equal(await toast(page, '保存成功').count(), 0);
 

@@ -355,7 +355,10 @@ describe('count steps', () => {
 });
 
 describe('honours step', () => {
+  afterEach(() => jest.useRealTimers());
+
   it('stores the chosen codes in the dictionary order, and nothing chosen empties both', async () => {
+    jest.useFakeTimers();
     const http = serve(visit({ ...complete, qualifications: '', qualificationsValue: '' }));
     await open('VisitHonorInfo');
     await settle();

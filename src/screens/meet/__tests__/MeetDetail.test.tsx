@@ -68,6 +68,7 @@ function heartServer() {
 }
 
 describe('MeetDetail', () => {
+  afterEach(() => jest.useRealTimers());
   it('shows the profile lines, with the has-children line unless unmarried', async () => {
     serve(ok(mine('SHOW')));
     await open();
@@ -161,6 +162,7 @@ describe('MeetDetail', () => {
   });
 
   it('gives a heart, then takes it back, the button following the profile', async () => {
+    jest.useFakeTimers();
     const http = heartServer();
     await open();
     await settle();

@@ -64,6 +64,7 @@ const bodyOf = (http: Awaited<ReturnType<typeof open>>['http'], path: string) =>
   http.last('POST', path)?.body as Record<string, unknown> | undefined;
 
 describe('WorkApply', () => {
+  afterEach(() => jest.useRealTimers());
   closeScreensAfterEach();
 
   it.each([
@@ -216,6 +217,7 @@ describe('WorkApply', () => {
   });
 
   it('a first save keeps the new application, so the next save changes that one', async () => {
+    jest.useFakeTimers();
     let inits = 0;
     const { http } = await open(
       {},
@@ -240,6 +242,7 @@ describe('WorkApply', () => {
   });
 
   it('takes the new id from the save reply when it has one', async () => {
+    jest.useFakeTimers();
     const { http } = await open(FILLED, { [`POST ${FIRST}`]: ok({ applicationId: 42 }) });
     await screen.findByTestId('work-apply-form');
     await press('保存');
@@ -346,7 +349,7 @@ describe('WorkApply', () => {
     await act(async () => {
       fireEvent.press(button);
     });
-    await act(async () => new Promise<void>((r) => setTimeout(r, 50)));
+    await settle();
     expect(excel()).toHaveLength(4);
   });
 
