@@ -1,5 +1,6 @@
 import { act } from '@testing-library/react-native';
 import { ONE_INTENT } from '@/utils/hooks/useSubmitGuard';
+import { settle } from './settle';
 
 /** Whether the case runs on Jest's fake clock (modern fake timers mark their functions). */
 const onFakeClock = () => (setTimeout as unknown as { clock?: unknown }).clock !== undefined;
@@ -15,4 +16,15 @@ export async function afterOneIntent(): Promise<void> {
     throw new Error('afterOneIntent moves the fake clock: call jest.useFakeTimers() first');
   }
   await act(() => jest.advanceTimersByTimeAsync(ONE_INTENT));
+}
+
+/**
+ * For a describe whose cases move the fake clock: what a case left running ends on the clock it
+ * was started on, and then the next case starts on the real one.
+ */
+export function realClockAfterEach(): void {
+  afterEach(async () => {
+    if (onFakeClock()) await settle();
+    jest.useRealTimers();
+  });
 }

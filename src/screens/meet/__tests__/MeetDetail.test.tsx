@@ -5,7 +5,7 @@ import { renderScreen } from '../../../../test/render';
 import { toasts } from '../../../../test/toasts';
 import { MeetDetail } from '../MeetDetail';
 import { M, meetStore } from './meetFixtures';
-import { afterOneIntent } from '../../../../test/oneIntent';
+import { afterOneIntent, realClockAfterEach } from '../../../../test/oneIntent';
 import { settle } from '../../../../test/settle';
 
 const profile = (more: Partial<MeetShowInfo> = {}): MeetShowInfo => ({
@@ -68,7 +68,7 @@ function heartServer() {
 }
 
 describe('MeetDetail', () => {
-  afterEach(() => jest.useRealTimers());
+  realClockAfterEach();
   it('shows the profile lines, with the has-children line unless unmarried', async () => {
     serve(ok(mine('SHOW')));
     await open();

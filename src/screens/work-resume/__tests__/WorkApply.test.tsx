@@ -21,7 +21,7 @@ import {
   serve,
 } from './fixtures';
 import { FILLED, REQUIRED_ATTACHMENTS } from './workApplyRecord';
-import { afterOneIntent } from '../../../../test/oneIntent';
+import { afterOneIntent, realClockAfterEach } from '../../../../test/oneIntent';
 import { settle } from '../../../../test/settle';
 
 const INIT = `GET ${FIRST}/init`;
@@ -64,7 +64,7 @@ const bodyOf = (http: Awaited<ReturnType<typeof open>>['http'], path: string) =>
   http.last('POST', path)?.body as Record<string, unknown> | undefined;
 
 describe('WorkApply', () => {
-  afterEach(() => jest.useRealTimers());
+  realClockAfterEach();
   closeScreensAfterEach();
 
   it.each([
@@ -250,7 +250,10 @@ describe('WorkApply', () => {
     await afterOneIntent();
     await press('提交申请');
     await waitFor(() => expect(bodyOf(http, `${FIRST}/submit`)?.applicationId).toBe(42));
-    expect(http.requests.filter((r) => r.path === `${FIRST}/init`)).toHaveLength(2);
+    // The submit's success reloads the application.
+    await waitFor(() =>
+      expect(http.requests.filter((r) => r.path === `${FIRST}/init`)).toHaveLength(2),
+    );
   });
 
   it('a refused save keeps what was typed and says nothing of its own', async () => {
