@@ -5,7 +5,7 @@ import { HomePage } from './pages/HomePage';
 import { LoginPage } from './pages/LoginPage';
 import { openRoute, signInAs } from './support/hook';
 import { useHarness } from './support/harness';
-import { holdFor } from './support/hold';
+import { holdFor, START_SETTLES_MS } from './support/hold';
 import { waitUntil } from './support/until';
 
 const chunkOf = (name: string) => new RegExp(`/_expo/static/js/web/${name}-[0-9a-f]{32}\\.js$`);
@@ -64,7 +64,7 @@ describe('screens in chunks of their own', () => {
     await page.reload();
     await new LoginPage(page).ready();
     await page.waitForRequest(chunkOf('tabScreens'), { timeout: 10000 });
-    await holdFor(page);
+    await holdFor(page, START_SETTLES_MS);
     const chunks = paths.filter((p) => /Screens-/.test(p));
     assert.equal(chunks.length, 1, String(chunks));
     assert.ok(!paths.some((p) => FONT.test(p)), 'the sign-in screen draws its glyphs itself');

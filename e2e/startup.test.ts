@@ -5,7 +5,7 @@ import { HomePage } from './pages/HomePage';
 import { LoginPage } from './pages/LoginPage';
 import { signInAs } from './support/hook';
 import { useHarness } from './support/harness';
-import { holdFor } from './support/hold';
+import { holdFor, START_SETTLES_MS } from './support/hold';
 
 /** The chunk of the tabs (home and personal screens): fetched by the app, never by the page. */
 const SCREENS_CHUNK = /\/_expo\/static\/js\/web\/tabScreens-[0-9a-f]+\.js$/;
@@ -113,7 +113,7 @@ describe('start-up in the browser', () => {
     await new LoginPage(page).ready();
     await page.waitForResponse(SCREENS_CHUNK, { timeout: 10000 });
     await subjects;
-    await holdFor(page);
+    await holdFor(page, START_SETTLES_MS);
     assert.ok(
       asked.some((p) => p.endsWith('/subject/getSubjects')),
       asked.join(),

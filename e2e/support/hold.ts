@@ -17,3 +17,9 @@ export const NOTHING_FOLLOWS_MS = 500;
 export async function holdFor(page: Page, windowMs: number = NOTHING_FOLLOWS_MS): Promise<void> {
   await page.waitForTimeout(windowMs);
 }
+
+/**
+ * The window after a start in which it may still fetch on its own: the home tab's pause (300 ms)
+ * and the idle wait after it (at most a second), with room for a loaded machine.
+ */
+export const START_SETTLES_MS = 1500;
