@@ -10,7 +10,7 @@ import { openRoute } from './support/hook';
 const OPEN = { id: 4001, name: '企业数字化转型沙龙' };
 
 describe('activity sign-up', () => {
-  const h = useHarness(18421);
+  const h = useHarness();
 
   async function signIn(page: import('playwright-core').Page, account: string) {
     const login = await new LoginPage(page).ready();

@@ -25,7 +25,7 @@ async function stackIs(page: Page, names: string[]) {
 const pathOf = (page: Page) => new URL(page.url()).pathname + new URL(page.url()).search;
 
 describe('the address of each route', () => {
-  const h = useHarness(18977);
+  const h = useHarness();
 
   it('follows the stack, and a reload with a stored sign-in opens the route over Main', async () => {
     const { page, context } = await h.open();

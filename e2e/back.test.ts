@@ -12,6 +12,7 @@ import { PneumoniaDetailPage } from './pages/PneumoniaDetailPage';
 import { PublishResourcePage, ResourceListPage } from './pages/ResourcePages';
 import { useHarness } from './support/harness';
 import { openRoute, signInAs } from './support/hook';
+import { holdFor } from './support/hold';
 
 /** Collects the page's uncaught errors: every test ends with none. */
 function pageErrors(page: Page): string[] {
@@ -92,7 +93,7 @@ const OVERLAYS: OverlayCase[] = [
 ];
 
 describe('the browser’s back button', () => {
-  const h = useHarness(18600);
+  const h = useHarness();
 
   for (const c of OVERLAYS) {
     it(`closes ${c.name} and stays on the screen`, async () => {
@@ -104,7 +105,7 @@ describe('the browser’s back button', () => {
       await open.waitFor({ timeout: 10000 });
       await page.goBack();
       await open.waitFor({ state: 'hidden', timeout: 5000 });
-      await page.waitForTimeout(300);
+      await holdFor(page);
       assert.ok(await screen.isVisible(), 'the screen under it is still there');
       if ((await page.getByTestId('field-name').count()) > 0) {
         assert.equal(await page.getByTestId('field-name').inputValue(), '未保存的厂房');
@@ -201,7 +202,7 @@ const RESETS: ResetCase[] = [
 ];
 
 describe('the browser’s back button after a reset to sign-in', () => {
-  const h = useHarness(18601);
+  const h = useHarness();
 
   for (const c of RESETS) {
     it(`shows no signed-in screen after ${c.name}, back or forward`, async () => {
@@ -217,7 +218,7 @@ describe('the browser’s back button after a reset to sign-in', () => {
       const login = await new LoginPage(page).ready();
       for (const step of ['back', 'forward', 'back'] as const) {
         await (step === 'back' ? page.goBack() : page.goForward()).catch(() => undefined);
-        await page.waitForTimeout(400);
+        await holdFor(page);
         if (!page.url().startsWith(h.server.url)) break;
         assert.equal(await page.getByText('帐号管理').count(), 0, `no account page on ${step}`);
         assert.equal(await page.getByRole('tab', { name: '我的' }).count(), 0, `no tabs (${step})`);
@@ -230,7 +231,7 @@ describe('the browser’s back button after a reset to sign-in', () => {
 });
 
 describe('the browser’s back button under the update question', () => {
-  const h = useHarness(18605, { buildCode: '2' });
+  const h = useHarness({ buildCode: '2' });
 
   it('closes the question without an answer and keeps the screen under it', async () => {
     const { page, context } = await h.open();

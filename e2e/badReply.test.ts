@@ -6,6 +6,8 @@ import { HomePage } from './pages/HomePage';
 import { LoginPage } from './pages/LoginPage';
 import { useHarness } from './support/harness';
 import { openRoute, signInAs } from './support/hook';
+import { holdFor } from './support/hold';
+import { waitUntil, answered } from './support/until';
 
 type Rows = (rows: unknown[]) => unknown[];
 const isRecord = (v: unknown): v is Record<string, unknown> =>
@@ -55,7 +57,7 @@ function breakReplies(how: Breakage, only: (ctx: Ctx) => boolean = () => true) {
 const MESSAGE = { id: 2, title: '园区标准厂房招租信息已更新' };
 
 describe('one bad reply', () => {
-  const h = useHarness(18620);
+  const h = useHarness();
   afterEach(() => {
     h.server.tamper = null;
   });
@@ -128,10 +130,19 @@ describe('one bad reply', () => {
   it('a page or a dictionary that comes as a text never leaves the app blank', async () => {
     const { page, context, errors } = await signedIn();
     for (const [route, heading, shown] of textPages) {
-      h.server.tamper = breakReplies('`data` as a text');
+      const changed: string[] = [];
+      const asText = breakReplies('`data` as a text');
+      h.server.tamper = (ctx, reply) => {
+        const out = asText(ctx, reply);
+        if (out !== reply) changed.push(ctx.path);
+        return out;
+      };
       await openRoute(page, route);
       await page.getByRole('heading', { name: heading }).waitFor();
-      await page.waitForLoadState('networkidle');
+      await waitUntil(() => changed.length > 0, `a reply of ${route} broken`);
+      await answered(page, changed[0]!);
+      if (shown === 'retry') await retry(page).waitFor({ timeout: 10000 });
+      else await holdFor(page);
       assert.equal(await retry(page).count(), shown === 'retry' ? 1 : 0, route);
       h.server.tamper = null;
       await openRoute(page, 'Main');

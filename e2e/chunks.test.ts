@@ -5,6 +5,8 @@ import { HomePage } from './pages/HomePage';
 import { LoginPage } from './pages/LoginPage';
 import { openRoute, signInAs } from './support/hook';
 import { useHarness } from './support/harness';
+import { holdFor, START_SETTLES_MS } from './support/hold';
+import { waitUntil } from './support/until';
 
 const chunkOf = (name: string) => new RegExp(`/_expo/static/js/web/${name}-[0-9a-f]{32}\\.js$`);
 const FONT = /FontAwesome\.[0-9a-f]+\.ttf$/;
@@ -17,7 +19,7 @@ function asked(page: Page) {
 }
 
 describe('screens in chunks of their own', () => {
-  const h = useHarness(18580);
+  const h = useHarness();
 
   it('a chunk that fails is asked again, then the user is told and can ask once more', async () => {
     const { context, page } = await h.open();
@@ -62,7 +64,7 @@ describe('screens in chunks of their own', () => {
     await page.reload();
     await new LoginPage(page).ready();
     await page.waitForRequest(chunkOf('tabScreens'), { timeout: 10000 });
-    await page.waitForTimeout(1500);
+    await holdFor(page, START_SETTLES_MS);
     const chunks = paths.filter((p) => /Screens-/.test(p));
     assert.equal(chunks.length, 1, String(chunks));
     assert.ok(!paths.some((p) => FONT.test(p)), 'the sign-in screen draws its glyphs itself');
@@ -76,10 +78,10 @@ describe('screens in chunks of their own', () => {
     const paths = asked(page);
     await signInAs(page, h.server, 'enterprise');
     await new HomePage(page).ready();
-    for (let t = 0; !paths.some((p) => chunkOf('personalScreens').test(p)); t += 1) {
-      assert.ok(t < 150, 'the last menu chunk is asked for');
-      await page.waitForTimeout(100);
-    }
+    await waitUntil(
+      () => paths.some((p) => chunkOf('personalScreens').test(p)),
+      'the last menu chunk to be asked for',
+    );
     // Fetched ahead into the cache, not run: the page holds a prefetch link for each file.
     const links = await page.evaluate(
       () => document.querySelectorAll('link[rel="prefetch"][as="script"]').length,

@@ -9,7 +9,7 @@ import { openRoute, signInAs } from './support/hook';
 
 // Figures of mock-server/routes/cloud.ts; the officer sample user has isIn and the data cloud.
 describe('data cloud', () => {
-  const h = useHarness(18520);
+  const h = useHarness();
 
   async function menu() {
     const { page, context } = await h.open();

@@ -15,6 +15,10 @@ import { PublishResourcePage, ResourceListPage } from './pages/ResourcePages';
 import { ApplyConfirmPage, WorkApplyPage } from './pages/WorkApplyPage';
 import { dispatch, openRoute, signInAs } from './support/hook';
 import { useHarness } from './support/harness';
+import { holdFor } from './support/hold';
+import { waitUntil, answered } from './support/until';
+import { pace } from './support/gestures';
+import { ONE_INTENT } from '../src/utils/hooks/useSubmitGuard';
 
 const PICTURE = resolve('src/components/add-button/plus.png');
 
@@ -26,7 +30,7 @@ async function doubleTap(page: Page, target: Locator): Promise<void> {
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
   await page.mouse.click(x, y);
-  await page.waitForTimeout(150);
+  await pace(page, 150);
   await page.mouse.click(x, y);
 }
 
@@ -96,8 +100,18 @@ const CASES: WriteCase[] = [
       await new EnterpriseInfoPage(page).ready('星河科技有限公司');
       await new EnterpriseInfoPage(page).open('base');
       await page.getByRole('heading', { name: '基本信息' }).waitFor();
-      await page.waitForTimeout(1000);
-      return page.getByRole('button', { name: '保存', exact: true });
+      const save = page.getByRole('button', { name: '保存', exact: true });
+      // The record is in the form: its button is no longer drawn faint.
+      await page.waitForFunction(
+        (el) => {
+          for (let n: Element | null = el; n; n = n.parentElement) {
+            if (getComputedStyle(n).opacity !== '1') return false;
+          }
+          return true;
+        },
+        await save.elementHandle(),
+      );
+      return save;
     },
     write: post('saveEnterpriseInfo'),
     after: '企业简历',
@@ -143,7 +157,8 @@ const CASES: WriteCase[] = [
       await dispatch(page, { type: 'account/setGender', payload: 2 });
       await openRoute(page, 'MeetDetail', { id: 'a-m04' });
       await page.getByTestId('meet-detail').getByText('一舟', { exact: true }).waitFor();
-      await page.waitForTimeout(800);
+      // The profile shown and one's own, which the heart follows.
+      await answered(page, 'findWishById/', 2);
       return page.getByText('心动', { exact: true });
     },
     write: post('eckoning/'),
@@ -165,7 +180,7 @@ const CASES: WriteCase[] = [
       const mine = await myMeet(page, server);
       await mine.openTab('信息展示');
       await page.getByText('提交审核', { exact: true }).waitFor();
-      await page.waitForTimeout(1000);
+      await answered(page, 'findUserImgWish/');
       return page.getByText('提交审核', { exact: true });
     },
     write: post('meet/updateWish/'),
@@ -213,7 +228,7 @@ const CASES: WriteCase[] = [
 ];
 
 describe('a double tap on a write button', () => {
-  const h = useHarness(18603);
+  const h = useHarness();
 
   for (const c of CASES) {
     it(`${c.name} sends one request and opens no second screen`, async () => {
@@ -223,13 +238,19 @@ describe('a double tap on a write button', () => {
       const button = await c.reach(page, h.server);
       await button.waitFor({ timeout: 20000 });
       // As a person would, after the screen has come (a tap while it comes lands nowhere).
-      await page.waitForTimeout(500);
+      await (await button.elementHandle())?.waitForElementState('stable');
       const writes: string[] = [];
       page.on('request', (r) => {
         if (c.write(r)) writes.push(`${r.method()} ${new URL(r.url()).pathname}`);
       });
       await doubleTap(page, button);
-      await page.waitForTimeout(1500);
+      await waitUntil(() => writes.length > 0, 'the write');
+      await waitUntil(
+        async () => JSON.stringify(await visibleHeadings(page)) === JSON.stringify([c.after]),
+        `the screen ${c.after}`,
+      );
+      // A second write would follow the first within the window in which a tap is the same one.
+      await holdFor(page, ONE_INTENT * 2);
       assert.equal(writes.length, 1, `one request: ${writes.join(', ')}`);
       assert.deepEqual(await visibleHeadings(page), [c.after]);
       assert.deepEqual(errors, []);

@@ -5,6 +5,8 @@ import { DROP, type Tamper } from '../mock-server/server';
 import { ChangeFormPage } from './pages/AccountPages';
 import { openRoute, signInAs } from './support/hook';
 import { useHarness } from './support/harness';
+import { holdFor } from './support/hold';
+import { waitUntil } from './support/until';
 
 /*
  * A save whose reply goes wrong on the way: each failure is told as the client's table says (a
@@ -14,9 +16,13 @@ import { useHarness } from './support/harness';
 const SAVE_PATH = 'rudozaz/api/user/changeLoginName';
 
 /** The new name is saved, or not, by `reply`; the page's errors are collected. */
-async function openNameForm(h: ReturnType<typeof useHarness>, reply: Tamper) {
+async function openNameForm(
+  h: ReturnType<typeof useHarness>,
+  reply: Tamper,
+  options: { fakeClock?: boolean } = {},
+) {
   h.server.tamper = (ctx, original) => (ctx.path === SAVE_PATH ? reply(ctx, original) : original);
-  const { page, context } = await h.open();
+  const { page, context } = await h.open('', options);
   const pageErrors: Error[] = [];
   page.on('pageerror', (e) => pageErrors.push(e));
   await signInAs(page, h.server, 'personal');
@@ -26,10 +32,13 @@ async function openNameForm(h: ReturnType<typeof useHarness>, reply: Tamper) {
   return { page, context, form, pageErrors };
 }
 
+/** The HTTP client's time limit for a request. */
+const REQUEST_LIMIT_MS = 15000;
+
 const toast = (page: Page, text: string) => page.getByTestId('toast').filter({ hasText: text });
 
 describe('a save that fails on the way', () => {
-  const h = useHarness(18933);
+  const h = useHarness();
   after(() => {
     h.server.tamper = null;
   });
@@ -68,7 +77,7 @@ describe('a save that fails on the way', () => {
       await answered;
       if (told !== null) await toast(page, told).waitFor({ timeout: 10000 });
       // told once, and nothing says it saved: the form is still there with the name typed
-      await page.waitForTimeout(300);
+      await holdFor(page);
       assert.equal(await page.getByTestId('toast').count(), told === null ? 0 : 1);
       if (told !== null) assert.equal(await toast(page, told).count(), 1);
       assert.equal(await toast(page, '保存成功').count(), 0);
@@ -80,7 +89,7 @@ describe('a save that fails on the way', () => {
 });
 
 describe('a save that runs into the time limit', () => {
-  const h = useHarness(18934);
+  const h = useHarness();
   after(() => {
     h.server.tamper = null;
   });
@@ -88,19 +97,35 @@ describe('a save that runs into the time limit', () => {
   it('is not ended at 15 s: "请求超时", the late answer goes nowhere, then the form takes a resend', async () => {
     const held: { ended: boolean[] } = { ended: [] };
     let calls = 0;
-    const { page, context, form, pageErrors } = await openNameForm(h, async (ctx, original) => {
-      calls += 1;
-      if (calls > 1) return original;
-      // the name is changed, but the answer comes too late
-      await new Promise((r) => setTimeout(r, 16500));
-      held.ended.push(ctx.res.destroyed || ctx.req.socket.destroyed);
-      return original;
-    });
-    await form.submit();
-    const late = page.waitForResponse((r) => r.url().includes(SAVE_PATH), { timeout: 25000 });
-    await toast(page, '请求超时').waitFor({ timeout: 20000 });
+    let arrived!: () => void;
+    const seen = new Promise<void>((r) => (arrived = r));
+    let answerLate!: () => void;
+    const late = new Promise<void>((r) => (answerLate = r));
+    const opened = await openNameForm(
+      h,
+      async (ctx, original) => {
+        calls += 1;
+        if (calls > 1) return original;
+        // the name is changed, but the answer comes too late
+        arrived();
+        const closed = new Promise((r) => ctx.req.socket.once('close', r));
+        await Promise.race([late, closed]);
+        held.ended.push(ctx.res.destroyed || ctx.req.socket.destroyed);
+        return original;
+      },
+      { fakeClock: true },
+    );
+    const { page, context, form, pageErrors } = opened;
+    try {
+      await form.submit();
+      await seen;
+      await page.clock.fastForward(REQUEST_LIMIT_MS);
+      await toast(page, '请求超时').waitFor({ timeout: 10000 });
+    } finally {
+      answerLate();
+    }
     // the request runs on to its answer, which reaches no one
-    await late;
+    await waitUntil(() => held.ended.length > 0, 'the late answer to be sent');
     assert.deepEqual(held.ended, [false]);
     assert.equal(await toast(page, '保存成功').count(), 0);
 

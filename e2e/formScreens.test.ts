@@ -1,7 +1,8 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
-import { openRoute, signInAs } from './support/hook';
+import { openRouteDrawn, signInAs } from './support/hook';
 import { useHarness } from './support/harness';
+import { holdFor } from './support/hold';
 
 /** The screens whose body follows the phone's keyboard, with the parameters they need. */
 const FORM_SCREENS: Record<string, [route: string, params?: object][]> = {
@@ -27,7 +28,7 @@ const FORM_SCREENS: Record<string, [route: string, params?: object][]> = {
 };
 
 describe('the form screens in the browser', () => {
-  const h = useHarness(18602);
+  const h = useHarness();
 
   for (const [role, screens] of Object.entries(FORM_SCREENS)) {
     it(`open, type and scroll without a page error (${role})`, async () => {
@@ -37,15 +38,14 @@ describe('the form screens in the browser', () => {
       await signInAs(page, h.server, role);
       for (const [route, params] of screens) {
         const before = errors.length;
-        await openRoute(page, route, params);
-        await page.waitForTimeout(700);
+        await openRouteDrawn(page, route, params);
         const input = page.locator('input[type="text"], textarea').last();
         if ((await input.count()) > 0 && (await input.isEditable().catch(() => false))) {
           await input.focus();
           await page.keyboard.type('1');
         }
         await page.mouse.wheel(0, 400);
-        await page.waitForTimeout(200);
+        await holdFor(page);
         assert.deepEqual(errors.slice(before), [], `${route} draws without a page error`);
       }
       await context.close();

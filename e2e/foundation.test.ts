@@ -7,6 +7,7 @@ import { MainTabsPage } from './pages/MainTabsPage';
 import { ProtocolPage } from './pages/ProtocolPage';
 import { signInAs } from './support/hook';
 import { useHarness } from './support/harness';
+import { holdFor } from './support/hold';
 
 /**
  * Records, every 10 ms from the start of the page, whether the launch layer covers the app and
@@ -38,7 +39,7 @@ const framesOf = (page: Page) =>
   page.evaluate(() => (window as unknown as { __frames: Frame[] }).__frames);
 
 describe('the app in a phone-sized browser window', () => {
-  const h = useHarness(18300);
+  const h = useHarness();
 
   it('scrolls the registration notice to its very end at 375×667', async () => {
     const { page, context } = await h.open();
@@ -98,7 +99,8 @@ describe('the app in a phone-sized browser window', () => {
     await page.reload();
     await new LoginPage(page).ready();
     await page.waitForFunction(() => document.getElementById('app-splash') === null);
-    await page.waitForTimeout(200);
+    // Frames after the launch screen has gone, in which the home tab must not show.
+    await holdFor(page);
     const frames = await framesOf(page);
     const uncovered = frames.filter((f) => !f.splash);
     assert.ok(frames[0]?.splash, 'the first frame is the launch screen');
@@ -117,7 +119,8 @@ describe('the app in a phone-sized browser window', () => {
     await page.addInitScript({ content: RECORD_FRAMES });
     await page.reload();
     await new HomePage(page).ready();
-    await page.waitForTimeout(300);
+    // Frames after the menu has come, in which nothing may move.
+    await holdFor(page);
     const tops = (await framesOf(page))
       .filter((f) => !f.splash && f.below !== undefined)
       .map((f) => f.below);
@@ -132,7 +135,7 @@ describe('the app in a phone-sized browser window', () => {
 });
 
 describe('the app in a desktop browser window', () => {
-  const h = useHarness(18301);
+  const h = useHarness();
 
   it('covers the whole phone column with the sign-in background', async () => {
     const context = await h.browser.newContext({

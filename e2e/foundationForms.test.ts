@@ -8,6 +8,8 @@ import { RecoveryPages } from './pages/RecoveryPages';
 import { RegisterPage } from './pages/RegisterPage';
 import { signInAs } from './support/hook';
 import { useHarness } from './support/harness';
+import { holdFor } from './support/hold';
+import { waitUntil } from './support/until';
 
 const LIGHT = 'rgb(204, 204, 204)';
 const GREY = 'rgb(238, 238, 238)';
@@ -37,7 +39,7 @@ const outlineOf = (page: Page) =>
   });
 
 describe('the sign-in forms in the browser', () => {
-  const h = useHarness(18302);
+  const h = useHarness();
 
   it('goes back one screen on the browser back button, keeping what was typed', async () => {
     const { page, context } = await h.open();
@@ -134,14 +136,14 @@ describe('the sign-in forms in the browser', () => {
     await page.getByLabel('遮罩').click({ position: { x: 20, y: 20 } });
     await page.getByText('男', { exact: true }).waitFor({ state: 'detached' });
     await page.getByPlaceholder('请输入姓名').pressSequentially('李四');
-    await page.waitForTimeout(300);
+    await holdFor(page);
     assert.equal(await page.getByText('男', { exact: true }).count(), 0);
     await context.close();
   });
 });
 
 describe('the home tab in the browser', () => {
-  const h = useHarness(18303);
+  const h = useHarness();
 
   it('pulls to refresh the latest messages after a failed load', async () => {
     const { page, context } = await h.open();
@@ -153,7 +155,8 @@ describe('the home tab in the browser', () => {
     });
     await signInAs(page, h.server, 'enterprise');
     const home = await new HomePage(page).ready();
-    await page.waitForTimeout(500);
+    await waitUntil(() => failed > 0, 'the failed load of the messages');
+    await holdFor(page);
     assert.equal(await home.message(1).count(), 0, 'nothing shown after the failed load');
     await home.pullDown();
     await home.message(1).waitFor({ timeout: 10000 });
@@ -162,12 +165,12 @@ describe('the home tab in the browser', () => {
 });
 
 describe('the update question in the browser', () => {
-  const h = useHarness(18304, { buildCode: '2' });
+  const h = useHarness({ buildCode: '2' });
 
   it('draws no dark frame round the screen', async () => {
     const { page, context } = await h.open();
     await page.getByText('发现新版本，是否立即更新？').waitFor({ timeout: 20000 });
-    await page.waitForTimeout(300);
+    await holdFor(page);
     assert.equal(await outlineOf(page), 'none');
     await context.close();
   });

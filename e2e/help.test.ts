@@ -13,7 +13,7 @@ import { openRoute, signInAs } from './support/hook';
 // Enterprises of mock-server/routes/help.ts: twelve, 湖滨生物医药有限公司 the only 湖滨 one;
 // 青川信息技术有限公司 has a complete record but no land use yet.
 describe('company visits and the enterprise directory', () => {
-  const h = useHarness(18340);
+  const h = useHarness();
 
   it('an officer searches the directory from "企业查询" and reads an enterprise', async () => {
     const { page, context } = await h.open();

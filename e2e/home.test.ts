@@ -4,6 +4,8 @@ import { HomePage } from './pages/HomePage';
 import { LoginPage } from './pages/LoginPage';
 import { useHarness } from './support/harness';
 import { regionsOutOfKeyboardReach } from './support/keyboardReach';
+import { holdFor } from './support/hold';
+import { answered } from './support/until';
 
 // Sample accounts of mock-server/db.ts; every one has the password 123456.
 const MENUS: [string, string[]][] = [
@@ -31,7 +33,7 @@ const MAIN_TEXT = 'rgb(51, 51, 51)';
 const READ_TEXT = 'rgb(102, 102, 102)';
 
 describe('home tab', () => {
-  const h = useHarness(18150);
+  const h = useHarness();
 
   async function signedIn(account: string) {
     const { page, context } = await h.open();
@@ -45,7 +47,8 @@ describe('home tab', () => {
     it(`shows the ${account} user the role's menu`, async () => {
       const { context, home, page } = await signedIn(account);
       // The permission reply may come after the menu is drawn.
-      await page.waitForLoadState('networkidle');
+      await answered(page, 'work-resume/application/init');
+      await holdFor(page);
       assert.deepEqual(await home.menuTitles(), titles);
       await context.close();
     });
@@ -53,7 +56,8 @@ describe('home tab', () => {
 
   it('lets a keyboard turn the carousel, whose pictures take no focus', async () => {
     const { context, page } = await signedIn('officer');
-    await page.waitForLoadState('networkidle');
+    await answered(page, 'work-resume/application/init');
+    await page.waitForFunction(() => Array.from(document.images).every((i) => i.complete));
     assert.deepEqual(await regionsOutOfKeyboardReach(page), []);
     await context.close();
   });

@@ -5,6 +5,7 @@ import { LoginPage } from './pages/LoginPage';
 import { MainTabsPage } from './pages/MainTabsPage';
 import { getState } from './support/hook';
 import { useHarness } from './support/harness';
+import { holdFor } from './support/hold';
 
 /*
  * The app reached over plain http at a name that is not localhost: the browser gives such a page
@@ -24,7 +25,7 @@ const token = (page: Page) =>
   getState(page, (s: { account: { access_token?: string } }) => s.account.access_token ?? '');
 
 describe('a page that cannot seal secrets', () => {
-  const h = useHarness(18935, {}, [`--host-resolver-rules=MAP ${HOST} 127.0.0.1`]);
+  const h = useHarness({}, [`--host-resolver-rules=MAP ${HOST} 127.0.0.1`]);
   const insecureUrl = () => h.server.url.replace('127.0.0.1', HOST);
 
   it('remembers no password and keeps the sign-in for the tab only, never in localStorage', async () => {
@@ -44,7 +45,7 @@ describe('a page that cannot seal secrets', () => {
     });
     await page.reload();
     const login = await new LoginPage(page).ready();
-    await page.waitForTimeout(500);
+    await holdFor(page);
     assert.equal(await login.rememberBox.count(), 0);
     assert.equal(await login.password.inputValue(), '');
     assert.doesNotMatch(await localText(page), /123456/);
@@ -75,7 +76,7 @@ describe('a page that cannot seal secrets', () => {
   it('still offers "记住密码" on a secure page', async () => {
     const { page, context } = await h.open();
     const login = await new LoginPage(page).ready();
-    await page.waitForTimeout(500);
+    await login.rememberBox.waitFor({ timeout: 10000 });
     assert.equal(await login.rememberBox.count(), 1);
     await context.close();
   });

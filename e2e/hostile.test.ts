@@ -12,6 +12,7 @@ import {
   useHostileOrigin,
   watchSteals,
 } from './support/hostileOrigin';
+import { holdFor } from './support/hold';
 
 /*
  * Records from a hostile server: addresses that would run script in the app's origin, and a
@@ -47,7 +48,7 @@ interface Watch {
 }
 
 describe('hostile records', () => {
-  const h = useHarness(18931);
+  const h = useHarness();
   after(() => {
     h.server.tamper = null;
   });
@@ -76,7 +77,8 @@ describe('hostile records', () => {
 
   /** Nothing ran, nothing opened but `tabs`, and the page threw nothing. */
   async function assertUntouched(w: Watch, tabs: string[] = []) {
-    await w.page.waitForTimeout(1200);
+    // The lure posts every 200 ms: six rounds of it.
+    await holdFor(w.page, 1200);
     assert.deepEqual(w.pwned, []);
     assert.deepEqual(
       w.tabs.map((t) => t.url()),
@@ -108,7 +110,7 @@ describe('hostile records', () => {
     const detail = new PneumoniaDetailPage(w.page);
     for (const name of ['脚本.pdf', '脚本图.png', '内嵌页.html', '本机文件.pdf']) {
       await detail.attachment(name).click();
-      await w.page.waitForTimeout(300);
+      await holdFor(w.page);
       assert.deepEqual([w.pwned, w.tabs.length], [[], 0], `${name} opened something`);
       assert.equal(await w.page.getByTestId('image-viewer').count(), 0, `${name} was shown`);
     }
@@ -167,7 +169,7 @@ describe('hostile records', () => {
  * app's page and to a file an attacker uploaded, and whatever lands there reaches for the app.
  */
 describe('an outside page that sends its frame to the app’s origin', () => {
-  const h = useHarness(0);
+  const h = useHarness();
   const site = useHostileOrigin();
   site.pages.set(
     'away.html',

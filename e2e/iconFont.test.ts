@@ -19,7 +19,7 @@ const glyphsDrawn = () =>
     }));
 
 describe('the icon font on a slow network', () => {
-  const h = useHarness(18640);
+  const h = useHarness();
 
   it('keeps a glyph unseen until its font has come, then draws it in its colour', async () => {
     const { page, context } = await h.open();

@@ -12,7 +12,7 @@ const READ_TEXT = 'rgb(102, 102, 102)';
 const NOTICE = { id: 3101, title: '关于开展2026年度高新技术企业认定申报的通知' };
 
 describe('news and the epidemic topic', () => {
-  const h = useHarness(18420);
+  const h = useHarness();
 
   async function signedIn(account: string) {
     const { page, context } = await h.open();

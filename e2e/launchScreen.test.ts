@@ -4,7 +4,7 @@ import type { Route } from 'playwright-core';
 import { useHarness } from './support/harness';
 
 describe('the launch screen in the browser', () => {
-  const h = useHarness(18660);
+  const h = useHarness();
 
   it("shows the app's icon and name in its colour before any script has come", async () => {
     const { page, context } = await h.open('favicon.svg');

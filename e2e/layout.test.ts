@@ -91,7 +91,7 @@ function watchErrors(page: Page): string[] {
 }
 
 describe('layout at 375×667', () => {
-  const h = useHarness(18700);
+  const h = useHarness();
   const sample = (name: string) => `${h.server.url}${SAMPLE_FILES_PATH}${name}`;
 
   /** A fresh page signed in as `role` on `route`. */

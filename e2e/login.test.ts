@@ -8,7 +8,7 @@ const ACCOUNT = 'enterprise';
 const PASSWORD = '123456';
 
 describe('sign-in', () => {
-  const h = useHarness(18120);
+  const h = useHarness();
 
   it('refuses a wrong password, stays on the screen and keeps what was typed', async () => {
     const { page, context } = await h.open();

@@ -9,7 +9,7 @@ const RED = 'rgb(192, 21, 21)';
 const NAME = '浏览器发布的检测仪';
 
 describe('own products', () => {
-  const h = useHarness(18401);
+  const h = useHarness();
 
   it('publishes a product, takes it offline and deletes it', async () => {
     const { page, context } = await h.open();

@@ -10,7 +10,7 @@ import { signInAs } from './support/hook';
 const PICTURE = resolve('src/components/add-button/plus.png');
 
 describe('resources', () => {
-  const h = useHarness(18400);
+  const h = useHarness();
 
   async function resourceList() {
     const { page, context } = await h.open();

@@ -9,6 +9,7 @@ import { MainTabsPage } from './pages/MainTabsPage';
 import { MeetDetailPage } from './pages/MeetDetailPage';
 import { MeetPage } from './pages/MeetPage';
 import { MyMeetPage } from './pages/MyMeetPage';
+import { waitUntil } from './support/until';
 
 /** Signed in as the personal user, the meet management opened from "我的". */
 async function openMyMeet(page: Page, server: MockServer) {
@@ -20,7 +21,7 @@ async function openMyMeet(page: Page, server: MockServer) {
 }
 
 describe('meet corner', () => {
-  const h = useHarness(18540);
+  const h = useHarness();
 
   it('the personal user saves the base information', async () => {
     const { page, context } = await h.open();
@@ -51,8 +52,13 @@ describe('meet corner', () => {
     await meet.search();
     const body = (await asked).postDataJSON() as Record<string, unknown>;
     assert.deepEqual([body.current, body.minAge, body.maxAge, body.gender], [1, '26', '28', 2]);
-    await page.waitForTimeout(500);
-    const ages = await meet.list.getByText(/^\d+岁$/).allTextContents();
+    const ages: string[] = [];
+    const inRange = (a: string) => Number.parseInt(a, 10) >= 26 && Number.parseInt(a, 10) <= 28;
+    // The rows of the last search give way to the reply's.
+    await waitUntil(async () => {
+      ages.splice(0, ages.length, ...(await meet.list.getByText(/^\d+岁$/).allTextContents()));
+      return ages.length > 0 && ages.every(inRange);
+    }, 'only the ages asked for');
     assert.ok(ages.length > 0);
     assert.ok(
       ages.every((a) => Number.parseInt(a, 10) >= 26 && Number.parseInt(a, 10) <= 28),
@@ -74,8 +80,7 @@ describe('meet corner', () => {
     await mine.openTab(/^男神来了\d+条消息$/);
     const row = mine.message(301);
     await row.waitFor();
-    // Let the first showing's bounce hint end.
-    await page.waitForTimeout(1500);
+    await mine.hintEnded(301);
     await mine.slideLeft(301);
     const removed = page.waitForRequest(
       (r) => r.method() === 'DELETE' && r.url().endsWith('secondser/api/meet/message/301'),

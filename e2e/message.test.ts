@@ -8,7 +8,7 @@ import { MymsgListPage } from './pages/MymsgListPage';
 const NEWS = '云杉新城一季度营商环境通报';
 
 describe('message centre', () => {
-  const h = useHarness(18442);
+  const h = useHarness();
 
   it('a news message opened from "未读" is under "已读" afterwards', async () => {
     const { page, context } = await h.open();

@@ -15,7 +15,7 @@ function runFixture(): Map<string, string> {
       '--test-reporter=tap',
       'e2e/support/fixtures/pageErrors.fixture.ts',
     ],
-    { encoding: 'utf8', env: { ...env, FIXTURE_PORT: '18910' }, timeout: 120000 },
+    { encoding: 'utf8', env, timeout: 120000 },
   );
   const results = new Map<string, string>();
   for (const m of run.stdout.matchAll(/^\s*(not ok|ok) \d+ - (.+)$/gm)) {

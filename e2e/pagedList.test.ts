@@ -12,12 +12,14 @@ import { getState, openRoute, signInAs } from './support/hook';
 import { useHarness } from './support/harness';
 import { regionsOutOfKeyboardReach } from './support/keyboardReach';
 import { recordParams } from './sweepRoutes';
+import { holdFor } from './support/hold';
+import { repeatUntil } from './support/until';
 
 const COUNT = 25;
 
 // A list of the kit pages on as it is scrolled to its end, in the browser as on a phone.
 describe('a paged list scrolled to its end', () => {
-  const h = useHarness(18561);
+  const h = useHarness();
 
   it('asks for the next page each time, until the last, whose footer then goes', async () => {
     const items = newsItems(h.server.db);
@@ -54,12 +56,10 @@ describe('a paged list scrolled to its end', () => {
     };
     await toEnd();
     await list.row(7019).waitFor({ timeout: 5000 });
-    await page.waitForTimeout(300);
-    await toEnd();
-    await list.row(COUNT - 1 + 7000).waitFor({ timeout: 5000 });
+    await repeatUntil(toEnd, list.row(COUNT - 1 + 7000));
     await page.getByTestId('load-more').waitFor({ state: 'detached', timeout: 5000 });
     await toEnd();
-    await page.waitForTimeout(500);
+    await holdFor(page);
     assert.deepEqual(pages, ['1', '2'], 'pages 1 and 2, then nothing past the last');
     await context.close();
   });
@@ -127,7 +127,7 @@ const scrollToEnd = async (page: Page) => {
 };
 
 describe('a kit list as a user meets it in the browser', () => {
-  const h = useHarness(18562);
+  const h = useHarness();
   let errors: string[] = [];
   before(() => seedResources(h.server));
 
@@ -153,7 +153,7 @@ describe('a kit list as a user meets it in the browser', () => {
       .getByTestId('list-failure')
       .getByText('网络异常，请稍后重试', { exact: true })
       .waitFor({ timeout: 10000 });
-    await page.waitForTimeout(500);
+    await holdFor(page);
     assert.equal(await page.getByTestId('nodata').count(), 0, 'no empty-list picture');
     assert.equal(await page.getByTestId('load-more').count(), 0, 'no ring turning on');
     h.server.tamper = null;
@@ -170,7 +170,7 @@ describe('a kit list as a user meets it in the browser', () => {
     await openRoute(page, 'NotificationList');
     await held.arrived;
     await page.getByPlaceholder('资讯搜索').waitFor();
-    await page.waitForTimeout(300);
+    await holdFor(page);
     assert.equal(await page.getByTestId('load-more').count(), 0);
     held.release();
     await new NotificationListPage(page).ready();
@@ -183,7 +183,11 @@ describe('a kit list as a user meets it in the browser', () => {
     await openRoute(page, 'ApplyConfirm', params);
     const list = page.getByTestId('survey-list');
     await list.waitFor();
-    await page.waitForLoadState('networkidle');
+    // The rows have come when they overflow the list.
+    await page.waitForFunction(
+      (el) => el.scrollHeight > el.clientHeight,
+      await list.elementHandle(),
+    );
     const scrolls = await list.evaluate((el) => el.scrollHeight > el.clientHeight);
     assert.ok(scrolls, 'the survey rows overflow the list');
     assert.deepEqual(await regionsOutOfKeyboardReach(page), []);
@@ -199,7 +203,7 @@ describe('a kit list as a user meets it in the browser', () => {
     await page.getByTestId('menu-resource').click();
     const list = await new ResourceListPage(page).ready();
     await page.getByTestId('nodata').waitFor({ timeout: 10000 });
-    await page.waitForTimeout(300);
+    await holdFor(page);
     assert.equal(await page.getByTestId('load-more').count(), 0, 'no ring beside the picture');
     assert.deepEqual(pages, [], 'no page before the dictionary');
     await page.getByPlaceholder('资源搜索').fill('分页资源');
@@ -224,7 +228,7 @@ describe('a kit list as a user meets it in the browser', () => {
     const landed = page.waitForResponse((r) => r.url().includes('resource/search/online'));
     held.release();
     await landed;
-    await page.waitForTimeout(300);
+    await holdFor(page);
     const rows = await getState(
       page,
       (s: { resource: { resourceList: { list: [] } } }) => s.resource.resourceList.list.length,
@@ -235,7 +239,7 @@ describe('a kit list as a user meets it in the browser', () => {
     await page.getByTestId('menu-resource').click();
     await list.ready();
     await again.arrived;
-    await page.waitForTimeout(300);
+    await holdFor(page);
     assert.equal(await list.card(resourceName(1)).count(), 0, 'no row of the last list');
     again.release();
     await list.card(resourceName(1)).waitFor({ timeout: 10000 });
@@ -248,7 +252,7 @@ describe('a kit list as a user meets it in the browser', () => {
     await new HomePage(enterprise.page).ready();
     await enterprise.page.getByTestId('menu-resource').click();
     await new ResourceListPage(enterprise.page).card(resourceName(1)).waitFor({ timeout: 10000 });
-    await enterprise.page.waitForTimeout(800);
+    await holdFor(enterprise.page);
     assert.deepEqual(resources, ['0']);
     await enterprise.context.close();
 
@@ -269,7 +273,7 @@ describe('a kit list as a user meets it in the browser', () => {
       .getByTestId(/^application-/)
       .first()
       .waitFor({ timeout: 10000 });
-    await officer.page.waitForTimeout(800);
+    await holdFor(officer.page);
     assert.deepEqual([all, mine], [['0'], ['0']]);
     await officer.context.close();
   });
@@ -283,10 +287,8 @@ describe('a kit list as a user meets it in the browser', () => {
     await list.card(resourceName(10)).waitFor({ timeout: 10000 });
     await scrollToEnd(page);
     await list.card(resourceName(20)).waitFor({ timeout: 10000 });
-    await page.waitForTimeout(300);
-    await scrollToEnd(page);
-    await list.card(resourceName(RESOURCES)).waitFor({ timeout: 10000 });
-    await page.waitForTimeout(300);
+    await repeatUntil(() => scrollToEnd(page), list.card(resourceName(RESOURCES)));
+    await holdFor(page);
     assert.deepEqual(pages, ['0', '1', '2']);
     pages.length = 0;
 
@@ -296,7 +298,7 @@ describe('a kit list as a user meets it in the browser', () => {
     await form.publish();
     await list.ready();
     await list.card(resourceName(1)).waitFor({ timeout: 10000 });
-    await page.waitForTimeout(800);
+    await holdFor(page);
     assert.deepEqual(pages, ['0'], 'page 0 alone');
     assert.ok(await list.card(resourceName(1)).isVisible());
     const box = await list.card(resourceName(1)).boundingBox();

@@ -23,7 +23,7 @@ async function openAccount(page: Page) {
 }
 
 describe('account page', () => {
-  const h = useHarness(18441);
+  const h = useHarness();
 
   it('changes the login name, which then signs in', async () => {
     const { page, context } = await h.open();

@@ -4,11 +4,12 @@ import { useHarness } from './support/harness';
 import { fakeCameraArgs, qrVideo } from './support/fakeCamera';
 import { openRoute, signInAs } from './support/hook';
 import { ScanPage } from './pages/ScanPage';
+import { holdFor } from './support/hold';
 
 const CODE = 'https://sign.ysnt.example/checkin?event=7#form';
 
 describe('QR scan', () => {
-  const h = useHarness(18440, {}, fakeCameraArgs(qrVideo(CODE)));
+  const h = useHarness({}, fakeCameraArgs(qrVideo(CODE)));
 
   it('reads the camera’s code and opens it with the enterprise’s name, from the app’s own files', async () => {
     const { page, context } = await h.open();
@@ -31,7 +32,8 @@ describe('QR scan', () => {
     );
     assert.deepEqual(outside, []);
     // One code a visit: the camera still shows it, yet nothing more opens.
-    await page.waitForTimeout(1500);
+    // The camera reads the code many times over in this window.
+    await holdFor(page, 1500);
     assert.equal(context.pages().length, 2);
     await context.close();
   });

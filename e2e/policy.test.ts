@@ -11,7 +11,7 @@ import { openRoute, signInAs } from './support/hook';
 // Policies of mock-server/routes/policy.ts: 102 is a fully matched declaration with no
 // application yet, of the type "科技创新"; 103 is of another type.
 describe('policy matching', () => {
-  const h = useHarness(18380);
+  const h = useHarness();
 
   async function policyList(account: string) {
     const { page, context } = await h.open();

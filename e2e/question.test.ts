@@ -9,7 +9,7 @@ import { openRoute, signInAs } from './support/hook';
 // Appeals of mock-server/routes/question.ts: the enterprise sample user's 星河科技有限公司 has one
 // in each state; "研发费用加计扣除政策辅导" is finished and not yet rated.
 describe('enterprise appeals', () => {
-  const h = useHarness(18360);
+  const h = useHarness();
 
   async function appealList() {
     const { page, context } = await h.open();

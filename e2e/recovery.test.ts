@@ -10,7 +10,7 @@ const OLD_PASSWORD = 'old-pass-1';
 const NEW_PASSWORD = 'new-pass-2';
 
 describe('password recovery', () => {
-  const h = useHarness(18160);
+  const h = useHarness();
 
   it('recovers a forgotten password and signs in with the new one', async () => {
     h.server.db.users.push({

@@ -9,7 +9,7 @@ const TEL = '13700000062';
 const PASSWORD = 'join-me-1';
 
 describe('personal registration', () => {
-  const h = useHarness(18161);
+  const h = useHarness();
 
   it('registers a personal user who can then sign in', async () => {
     const { page, context } = await h.open();

@@ -9,7 +9,7 @@ import { openRoute, signInAs } from './support/hook';
 
 // The enterprise record of mock-server/routes/policy.ts: 星河科技有限公司, three finance years.
 describe('the enterprise resume', () => {
-  const h = useHarness(18460);
+  const h = useHarness();
   const NAME = '星河科技有限公司';
 
   /** Counts the saves of the enterprise record the page sends. */

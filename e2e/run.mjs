@@ -30,7 +30,16 @@ const files = only.length
 // Tests of the export itself (`*.export.test.ts`) build bundles: they run after the browser
 // tests, one at a time, so their builds do not slow the browser tests into their time limits.
 const exportTests = files.filter((f) => f.endsWith('.export.test.ts'));
-const browserTests = files.filter((f) => !exportTests.includes(f));
+// The route sweeps take several times as long as any other file: they start first, so the
+// other files share the remaining places beside them instead of leaving the sweeps for the end.
+const sweeps = files.filter((f) => /\/sweep\.[^/]+\.test\.ts$/.test(f));
+const browserTests = [
+  ...sweeps,
+  ...files.filter((f) => !exportTests.includes(f) && !sweeps.includes(f)),
+];
+// Every file has its own server on a port of its own and its own Chromium, so files run side by
+// side; six at a time keeps a 15-core machine shared with other work busy without starving it.
+const BROWSER_FILES_AT_ONCE = 6;
 const env = { ...process.env, CHROMIUM_PATH: chromium, TZ: 'Asia/Shanghai' };
 const run = (list, concurrency) =>
   list.length === 0
@@ -40,6 +49,6 @@ const run = (list, concurrency) =>
         ['--import', 'tsx', '--test', `--test-concurrency=${concurrency}`, ...list],
         { stdio: 'inherit', env },
       ).status ?? 1);
-const browserStatus = run(browserTests, 4);
+const browserStatus = run(browserTests, BROWSER_FILES_AT_ONCE);
 const exportStatus = run(exportTests, 1);
 process.exit(browserStatus || exportStatus);

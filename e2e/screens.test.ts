@@ -6,9 +6,11 @@ import { EnterpriseInfoPage, ResumeFormPage } from './pages/ResumePages';
 import { VisitDetailPage } from './pages/VisitDetailPage';
 import { useHarness } from './support/harness';
 import { openRoute, signInAs } from './support/hook';
+import { holdFor } from './support/hold';
+import { waitUntil } from './support/until';
 
 describe('feature screens: days in any time zone, in-place saves in turn', () => {
-  const h = useHarness(18620);
+  const h = useHarness();
 
   /** A page in a browser whose clock reads `timezoneId`. */
   async function inZone(timezoneId: string) {
@@ -72,23 +74,23 @@ describe('feature screens: days in any time zone, in-place saves in turn', () =>
       await page.getByLabel('编辑走访地址').click();
       await page.getByLabel('走访地址').fill('湖滨路2号');
       await page.getByLabel('走访地址').blur();
-      for (let i = 0; i < 100 && sent.length === 0; i += 1) await page.waitForTimeout(50);
+      await waitUntil(() => sent.length > 0, 'the first save');
       assert.equal(sent.length, 1);
 
       await page.getByLabel('编辑走访日期').click();
       await page.getByLabel('选择走访开始日期').fill('2026-04-01');
       await page.getByText('确定', { exact: true }).filter({ visible: true }).click();
       await page.getByText('2026-04-01', { exact: true }).waitFor();
-      await page.waitForTimeout(300);
+      await holdFor(page);
       assert.equal(sent.length, 1, 'nothing more goes out while the first save runs');
 
       release();
-      for (let i = 0; i < 100 && sent.length < 2; i += 1) await page.waitForTimeout(50);
+      await waitUntil(() => sent.length >= 2, 'the second save');
       assert.equal(sent.length, 2);
       assert.equal(sent[0]?.startTime, '2026-03-02T14:00:00+08:00');
       assert.equal(sent[1]?.enterpriseAddress, '湖滨路2号');
       assert.equal(sent[1]?.startTime, '2026-04-01T14:00:00+08:00');
-      await page.waitForTimeout(300);
+      await holdFor(page);
       assert.equal(sent.length, 2);
     } finally {
       release();

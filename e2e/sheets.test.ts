@@ -6,7 +6,7 @@ import { useHarness } from './support/harness';
 
 // The registration form's gender field is the first screen that draws a bottom sheet.
 describe('bottom sheet', () => {
-  const h = useHarness(18130);
+  const h = useHarness();
 
   it('opens from a field, takes a choice and closes', async () => {
     const { page, context } = await h.open();

@@ -5,6 +5,7 @@ import { HomePage } from './pages/HomePage';
 import { LoginPage } from './pages/LoginPage';
 import { signInAs } from './support/hook';
 import { useHarness } from './support/harness';
+import { holdFor } from './support/hold';
 
 /** The chunk of the tabs (home and personal screens): fetched by the app, never by the page. */
 const SCREENS_CHUNK = /\/_expo\/static\/js\/web\/tabScreens-[0-9a-f]+\.js$/;
@@ -55,7 +56,7 @@ async function holdScreensChunk(context: BrowserContext, chunk = SCREENS_CHUNK) 
 }
 
 describe('start-up in the browser', () => {
-  const h = useHarness(18560);
+  const h = useHarness();
 
   async function fresh() {
     const context = await h.browser.newContext({ viewport: { width: 375, height: 667 } });
@@ -87,7 +88,7 @@ describe('start-up in the browser', () => {
     const html = await (await fetch(h.server.url)).text();
     assert.doesNotMatch(html, /<script src="[^"]*appScreens-/, 'the page does not load the chunk');
     assert.ok(scripts.length >= 2);
-    await page.waitForTimeout(500);
+    await holdFor(page);
     assert.deepEqual(await seenScreens(page), ['Login']);
     assert.equal(await preloads(page), 0, 'nothing but the sign-in screen is fetched at first');
     await context.close();

@@ -8,7 +8,7 @@ import { signInAs } from './support/hook';
 // The questionnaire of mock-server/routes/survey.ts: 拟采用的融资方式 shows on 有, and
 // 拟出让股权比例 on 股权融资; the enterprise sample user has not filled it yet.
 describe('enterprise questionnaire', () => {
-  const h = useHarness(18500);
+  const h = useHarness();
 
   it('an enterprise fills the questionnaire through its branches and views it filled', async () => {
     const { page, context } = await h.open();

@@ -1,3 +1,3 @@
 import { sweepRole } from './support/sweep';
 
-sweepRole('enterprise', 18900);
+sweepRole('enterprise');

@@ -1,3 +1,3 @@
 import { sweepRole } from './support/sweep';
 
-sweepRole('helper', 18903);
+sweepRole('helper');

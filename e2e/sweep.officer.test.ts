@@ -1,3 +1,3 @@
 import { sweepRole } from './support/sweep';
 
-sweepRole('officer', 18901);
+sweepRole('officer');

@@ -1,3 +1,3 @@
 import { sweepRole } from './support/sweep';
 
-sweepRole('personal', 18902);
+sweepRole('personal');

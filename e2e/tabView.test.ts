@@ -1,14 +1,14 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { useHarness } from './support/harness';
-import { swipePages } from './support/gestures';
+import { swipePages, pace } from './support/gestures';
 import { openRoute, signInAs } from './support/hook';
 import { MymsgListPage } from './pages/MymsgListPage';
 
 const THEME = 'rgb(0, 160, 127)';
 
 describe('tab view in the browser', () => {
-  const h = useHarness(18323);
+  const h = useHarness();
 
   it('turns pages by a swipe, and the bar and the list follow at once', async () => {
     const { page, context } = await h.open();
@@ -93,7 +93,7 @@ describe('tab view in the browser', () => {
     await page.mouse.down();
     for (let i = 1; i <= 5; i += 1) {
       await page.mouse.move(box.x + box.width * (0.2 + 0.06 * i), y);
-      await page.waitForTimeout(16);
+      await pace(page);
     }
     assert.equal(await page.locator('[inert]').count(), 0);
     await page.mouse.up();

@@ -3,12 +3,14 @@ import assert from 'node:assert/strict';
 import type { BrowserContext, Page } from 'playwright-core';
 import { MainTabsPage } from './pages/MainTabsPage';
 import { useHarness } from './support/harness';
+import { holdFor } from './support/hold';
+import { answered } from './support/until';
 
 const THEME = 'rgb(0, 160, 127)';
 const MAIN_TEXT = 'rgb(51, 51, 51)';
 
 describe('main tabs', () => {
-  const h = useHarness(18110);
+  const h = useHarness();
 
   /** Starts the app with a stored sign-in of the sample enterprise user, as after a login. */
   async function signedIn(): Promise<{ page: Page; context: BrowserContext; tabs: MainTabsPage }> {
@@ -37,7 +39,7 @@ describe('main tabs', () => {
   it('hides the root header on 我的 and shows it again on 首页, keeping the home tab', async () => {
     const { context, page, tabs } = await signedIn();
     await tabs.header.waitFor({ timeout: 15000 });
-    await page.waitForLoadState('networkidle');
+    await answered(page, 'vazida/api/message');
     let messageLoads = 0;
     page.on('request', (r) => {
       if (r.url().includes('vazida/api/message')) messageLoads += 1;
@@ -52,7 +54,7 @@ describe('main tabs', () => {
     await tabs.header.waitFor({ timeout: 5000 });
     assert.equal(await tabs.isSelected('首页'), true);
     // The home tab was kept, not built again: it asks for its messages only when it is made.
-    await page.waitForTimeout(500);
+    await holdFor(page);
     assert.equal(messageLoads, 0);
     await context.close();
   });

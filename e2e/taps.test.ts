@@ -5,6 +5,7 @@ import { resourceItems } from '../mock-server/routes/market';
 import { DROP } from '../mock-server/server';
 import { MyResourceListPage } from './pages/MyResourceListPage';
 import { openRoute, signInAs } from './support/hook';
+import { pace } from './support/gestures';
 import { useHarness } from './support/harness';
 
 const OWN = 12;
@@ -18,7 +19,7 @@ async function doubleTap(page: Page, target: Locator): Promise<void> {
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
   await page.mouse.click(x, y);
-  await page.waitForTimeout(150);
+  await pace(page, 150);
   await page.mouse.click(x, y);
 }
 
@@ -79,7 +80,7 @@ function ownPagesAsked(page: Page): string[] {
 }
 
 describe('taps that land where the finger meant', () => {
-  const h = useHarness(18787);
+  const h = useHarness();
 
   before(() => {
     // A dozen online listings of the enterprise's own, newer than its samples: two pages.

@@ -21,7 +21,7 @@ function bundleText(dir: string): string {
 }
 
 describe('test hook', () => {
-  const h = useHarness(18320);
+  const h = useHarness();
 
   it('opens a route that no menu opens', async () => {
     const { page, context } = await h.open();

@@ -1,11 +1,12 @@
 import { describe, it } from 'node:test';
 import assert from 'node:assert/strict';
 import { useHarness } from './support/harness';
+import { holdFor } from './support/hold';
 
 // The web build reports build number 1 (EXPO_PUBLIC_BUILD_NUMBER), as the export is made.
 describe('update check', () => {
   describe('a newer build on the server', () => {
-    const h = useHarness(18101, { buildCode: '2' });
+    const h = useHarness({ buildCode: '2' });
     it('asks to update', async () => {
       const { page, context } = await h.open();
       await page.getByText('发现新版本，是否立即更新？').waitFor({ timeout: 15000 });
@@ -38,12 +39,12 @@ describe('update check', () => {
   });
 
   describe('the same build on the server', () => {
-    const h = useHarness(18102, { buildCode: '1' });
+    const h = useHarness({ buildCode: '1' });
     it('asks nothing', async () => {
       const { page, context } = await h.open();
       const asked = page.waitForResponse((r) => r.url().includes('vazida/api/ua/app/version'));
       await asked;
-      await page.waitForTimeout(800);
+      await holdFor(page);
       assert.equal(await page.getByText('发现新版本，是否立即更新？').count(), 0);
       await context.close();
     });

@@ -16,6 +16,7 @@ import {
   watchSteals,
 } from './support/hostileOrigin';
 import { openRoute, signInAs, waitForHook } from './support/hook';
+import { waitUntil } from './support/until';
 
 /*
  * Anyone may upload to the server, and every address the app opens may come from a record. Here
@@ -34,7 +35,7 @@ const showCode = (text: string) => copyFileSync(qrVideo(text), video);
 showCode('https://nothing.example/');
 
 describe('uploaded files and the app’s own pages', () => {
-  const h = useHarness(0, {}, fakeCameraArgs(video));
+  const h = useHarness({}, fakeCameraArgs(video));
   const site = useHostileOrigin();
   after(() => {
     h.server.tamper = null;
@@ -69,13 +70,9 @@ describe('uploaded files and the app’s own pages', () => {
 
   /** The tab that has come to `address` (a document tab opens blank, then goes there). */
   async function tabOf(s: Session, address: string): Promise<Page> {
-    const deadline = Date.now() + 20000;
-    for (;;) {
-      const tab = s.tabs.find((t) => t.url().startsWith(address));
-      if (tab) return tab;
-      if (Date.now() > deadline) throw new Error(`no tab came to ${address}`);
-      await new Promise((r) => setTimeout(r, 50));
-    }
+    const find = () => s.tabs.find((t) => t.url().startsWith(address));
+    await waitUntil(() => find() !== undefined, `a tab at ${address}`, 20000);
+    return find() as Page;
   }
 
   /**

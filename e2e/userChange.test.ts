@@ -9,6 +9,7 @@ import { LoginPage } from './pages/LoginPage';
 import { MymsgListPage } from './pages/MymsgListPage';
 import { useHarness } from './support/harness';
 import { dispatch, getState, openRoute } from './support/hook';
+import { holdFor } from './support/hold';
 
 async function signIn(page: Page, account: string) {
   const login = await new LoginPage(page).ready();
@@ -79,7 +80,7 @@ const EMPTY_FORM = {
 };
 
 describe('a change of user', () => {
-  const h = useHarness(18600);
+  const h = useHarness();
   afterEach(() => {
     gates.splice(0).forEach((release) => release());
     h.server.tamper = null;
@@ -145,7 +146,7 @@ describe('a change of user', () => {
       await openRoute(page, 'MymsgList');
       const centre = await new MymsgListPage(page).ready();
       // The personal user's own reply is held: no row may stand in for it.
-      await page.waitForTimeout(300);
+      await holdFor(page);
       for (const { msgTitle } of theirs) {
         assert.equal(await centre.row(msgTitle).count(), 0, msgTitle);
       }
@@ -184,10 +185,11 @@ describe('a change of user', () => {
     await openRoute(page, 'AccountManagement');
     await page.getByText('退出当前帐号', { exact: true }).click();
     await signIn(page, 'personal');
+    const landed = page.waitForResponse((r) => r.url().includes('vazida/api/resource/search/mine'));
     release();
     h.server.tamper = null;
-    await page.waitForLoadState('networkidle');
-    await page.waitForTimeout(300);
+    await landed;
+    await holdFor(page);
     assert.equal((await slices(page)).resources, 0);
     await context.close();
   });

@@ -12,7 +12,7 @@ const PICTURE = resolve('src/components/add-button/plus.png');
 // Sample data of mock-server/routes/workResume.ts: the enterprise account has no first
 // application yet; application 108 (德信医疗器械有限公司) awaits the officer's audit.
 describe('work resumption', () => {
-  const h = useHarness(18480);
+  const h = useHarness();
 
   async function signIn(account: string) {
     const { page, context } = await h.open();

@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { pace } from '../support/gestures';
 
 /** One's own meet profile: the five tabs, the base form and the message list. */
 export class MyMeetPage {
@@ -27,6 +28,26 @@ export class MyMeetPage {
     return this.page.getByTestId(`meet-message-${id}`);
   }
 
+  /**
+   * Waits until the row's hint at its action (a slide a little way open and back, once, soon after
+   * the first showing) has begun and ended: its face has moved and come back to rest.
+   */
+  async hintEnded(id: number) {
+    // Looked at each frame; what was seen is kept on the row itself.
+    await this.page.waitForFunction(
+      (row) => {
+        const face = row.lastElementChild;
+        if (!(row instanceof HTMLElement) || !face) return false;
+        const x = new DOMMatrix(getComputedStyle(face).transform).m41;
+        if (x !== 0) row.dataset.hintMoved = 'yes';
+        const still = row.dataset.hintMoved && x === 0 ? Number(row.dataset.hintStill ?? 0) + 1 : 0;
+        row.dataset.hintStill = String(still);
+        return still >= 2;
+      },
+      await this.message(id).elementHandle(),
+    );
+  }
+
   /** Drags a message row to the left with the mouse, as a finger slides it. */
   async slideLeft(id: number) {
     const box = await this.message(id).boundingBox();
@@ -37,7 +58,7 @@ export class MyMeetPage {
     await this.page.mouse.down();
     for (let i = 1; i <= 10; i += 1) {
       await this.page.mouse.move(from - (150 * i) / 10, y);
-      await this.page.waitForTimeout(16);
+      await pace(this.page);
     }
     await this.page.mouse.up();
   }

@@ -22,6 +22,14 @@ export class ProtocolPage {
   async scrollToEnd() {
     await this.page.mouse.move(187, 400);
     for (let i = 0; i < 12; i += 1) await this.page.mouse.wheel(0, 400);
-    await this.page.waitForTimeout(300);
+    // The wheel's scroll has run to its end.
+    await this.page.waitForFunction(
+      (el) => {
+        let box = el.parentElement;
+        while (box && !(box.scrollHeight > box.clientHeight + 1)) box = box.parentElement;
+        return !box || box.scrollTop + box.clientHeight >= box.scrollHeight - 1;
+      },
+      await this.lastParagraph.elementHandle(),
+    );
   }
 }

@@ -1,5 +1,16 @@
 import type { Locator, Page } from 'playwright-core';
 
+/** About one frame at 60 Hz: the step of a drag, so the app sees a finger move, not a jump. */
+export const FRAME_MS = 16;
+
+/**
+ * Paces a gesture: the time between its steps (the moves of a drag, two taps a person makes one
+ * after another). It waits for no outcome; the test waits for that afterwards.
+ */
+export async function pace(page: Page, ms: number = FRAME_MS): Promise<void> {
+  await page.waitForTimeout(ms);
+}
+
 /**
  * Drags the pages of a tab view sideways with the mouse, as a finger would: "left" turns to the
  * next page, "right" to the previous one. Starts away from the screen's edges.
@@ -17,7 +28,7 @@ export async function swipePages(page: Page, pages: Locator, direction: 'left' |
   const steps = 10;
   for (let i = 1; i <= steps; i += 1) {
     await page.mouse.move(from + ((to - from) * i) / steps, y);
-    await page.waitForTimeout(16);
+    await pace(page);
   }
   await page.mouse.up();
 }

@@ -6,8 +6,14 @@ import { startMockServer, type MockServer, type MockServerOptions } from '../../
 export interface Harness {
   server: MockServer;
   browser: Browser;
-  /** A fresh browser profile (empty storage) with one page on the app. */
-  open(path?: string): Promise<{ context: BrowserContext; page: Page }>;
+  /**
+   * A fresh browser profile (empty storage) with one page on the app. With `fakeClock` the page's
+   * clock is the test's from the start (it runs on by itself until the test moves it).
+   */
+  open(
+    path?: string,
+    options?: { fakeClock?: boolean },
+  ): Promise<{ context: BrowserContext; page: Page }>;
   /**
    * Lets the running test pass with uncaught page errors whose message matches `pattern`; any
    * other page error fails it.
@@ -42,13 +48,12 @@ function watchPageErrors(browser: Browser, seen: string[]): void {
 }
 
 /**
- * Starts the stand-in server on the given fixed port with the web export, and one Chromium.
- * Each test file takes its own port, so files can run side by side. `browserArgs` go to that
- * Chromium (a fake camera, say).
+ * Starts the stand-in server with the web export on a port the system picks, and one Chromium.
+ * No two files can then want the same port, so any number of them run side by side. `browserArgs`
+ * go to that Chromium (a fake camera, say).
  */
 export function useHarness(
-  port: number,
-  opts: MockServerOptions = {},
+  opts: Omit<MockServerOptions, 'port'> = {},
   browserArgs: readonly string[] = [],
 ): Harness {
   const h = {} as Harness;
@@ -58,21 +63,15 @@ export function useHarness(
     expected.push(pattern);
   };
   h.pageErrors = () => [...seen];
-  // Several checkouts may run their browser tests side by side: each takes its own band.
-  port += Number(process.env.E2E_PORT_OFFSET ?? 0);
   before(async () => {
-    try {
-      h.server = await startMockServer({
-        port,
-        staticDir: resolve(process.env.WEB_DIST || 'dist'),
-        ...opts,
-      });
-    } catch (err) {
-      throw new Error(`could not start the stand-in server on port ${port}: ${String(err)}`);
-    }
+    h.server = await startMockServer({
+      staticDir: resolve(process.env.WEB_DIST || 'dist'),
+      ...opts,
+      port: 0,
+    });
     const res = await fetch(`${h.server.url}index.html`);
     if (!res.ok || !(await res.text()).includes('<div id="root">')) {
-      throw new Error(`port ${port} does not answer with the app: another program may hold it`);
+      throw new Error(`${h.server.url} does not answer with the app: is the web export built?`);
     }
     h.browser = await chromium.launch({
       executablePath: process.env.CHROMIUM_PATH,
@@ -87,11 +86,12 @@ export function useHarness(
       ],
     });
     watchPageErrors(h.browser, seen);
-    h.open = async (path = '') => {
+    h.open = async (path = '', options = {}) => {
       const context = await h.browser.newContext({
         viewport: { width: 375, height: 667 },
         locale: 'zh-CN',
       });
+      if (options.fakeClock) await context.clock.install();
       const page = await context.newPage();
       await page.goto(`${h.server.url}${path}`);
       return { context, page };

@@ -43,6 +43,16 @@ export async function openRoute(page: Page, name: string, params?: object): Prom
   ] as const);
 }
 
+/**
+ * Opens a route as `openRoute` does, then waits until it is drawn: in focus, and its screen's
+ * code loaded (no placeholder in its place).
+ */
+export async function openRouteDrawn(page: Page, name: string, params?: object): Promise<void> {
+  await openRoute(page, name, params);
+  await page.waitForFunction((n) => window.__app?.currentRoute() === n, name, { timeout: 15000 });
+  await page.getByTestId('chunk-placeholder').waitFor({ state: 'detached', timeout: 15000 });
+}
+
 /** Sends an action (a reducer or an effect) and waits for what it returns. */
 export async function dispatch<T = unknown>(page: Page, action: HookAction): Promise<T> {
   await waitForHook(page);

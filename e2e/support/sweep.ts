@@ -6,7 +6,7 @@
 import { describe, it, type TestContext } from 'node:test';
 import assert from 'node:assert/strict';
 import { createRequire } from 'node:module';
-import type { Page } from 'playwright-core';
+import type { Page, Request } from 'playwright-core';
 import type { Ctx, Reply } from '../../mock-server/router';
 // The tables themselves: their screens load only when drawn, so node reads their names alone.
 import { featureRoutes, personalRoutes } from '../../src/app/routes';
@@ -14,6 +14,8 @@ import { UNKNOWN_ID, recordParams, unknownParams } from '../sweepRoutes';
 import { useHarness, type Harness } from './harness';
 import { openRoute, signInAs, waitForHook } from './hook';
 import { focusRing, inspectScreen } from './sweepChecks';
+import { holdFor } from './hold';
+import { waitUntil } from './until';
 
 export type SweepMode = 'records' | 'unknown' | 'http500' | 'failCode';
 
@@ -65,16 +67,25 @@ function tamperFor(mode: SweepMode) {
   }
 }
 
-/** Waits until the page has asked for nothing for a moment (its requests answered). */
-async function settle(page: Page, inflight: () => number, quiet = 150, limit = 4000) {
-  const start = Date.now();
-  let calmSince = Date.now();
-  await page.waitForTimeout(quiet);
-  while (Date.now() - start < limit) {
-    if (inflight() > 0) calmSince = Date.now();
-    else if (Date.now() - calmSince >= quiet) return;
-    await page.waitForTimeout(50);
-  }
+/**
+ * Waits until the page's requests have been answered and none has followed them for `quiet` ms
+ * (an answer may start the next request); gives up quietly after `limit`, as a screen that keeps
+ * asking is for the checks to judge.
+ */
+async function settle(page: Page, requests: () => Requests, quiet = 150, limit = 4000) {
+  const end = Date.now() + limit;
+  let before: Requests;
+  do {
+    await waitUntil(() => requests().inflight === 0, 'the answers', limit).catch(() => {});
+    before = requests();
+    await holdFor(page, quiet);
+  } while (requests().started !== before.started && Date.now() < end);
+}
+
+/** The page's requests: how many it has started, and how many still wait for an answer. */
+interface Requests {
+  started: number;
+  inflight: number;
 }
 
 interface AxeViolation {
@@ -122,14 +133,14 @@ const nameOf = (o: Opening) =>
 const ALL_MODES: readonly SweepMode[] = ['records', 'unknown', 'http500', 'failCode'];
 
 /**
- * Sweeps every route as `role` on the harness's own port; each role has a test file of its own,
- * so the runner sweeps the roles side by side.
+ * Sweeps every route as `role`; each role has a test file of its own, so the runner sweeps the
+ * roles side by side.
  */
-export function sweepRole(role: string, port: number): void {
+export function sweepRole(role: string): void {
   // SWEEP_MODES ("records,unknown") narrows a run while a screen is mended.
   const modes = (process.env.SWEEP_MODES?.split(',') as SweepMode[] | undefined) ?? ALL_MODES;
   describe(`every route as ${role}`, () => {
-    const h: Harness = useHarness(port);
+    const h: Harness = useHarness();
 
     it('opens without a fault', async (t: TestContext) => {
       const { context, page } = await h.open();
@@ -145,26 +156,30 @@ export function sweepRole(role: string, port: number): void {
       // The checks run in the page as this module's compiler wrote them, naming helpers by `__name`.
       await context.addInitScript('window.__name = (f) => f;');
       await context.addInitScript({ path: AXE_PATH });
-      let inflight = 0;
+      // By the request itself: a redirect or a failed request may end more than once.
+      const waiting = new Set<Request>();
+      let started = 0;
+      const requests = () => ({ started, inflight: waiting.size });
       const asked = new Map<string, number>();
       const apiOrigin = new URL(h.server.url).origin;
       page.on('request', (r) => {
-        inflight += 1;
+        waiting.add(r);
+        started += 1;
         const url = new URL(r.url());
         if (url.origin === apiOrigin && r.resourceType() === 'fetch') {
           const key = `${r.method()} ${url.pathname}${url.search}`;
           asked.set(key, (asked.get(key) ?? 0) + 1);
         }
       });
-      page.on('requestfinished', () => (inflight -= 1));
-      page.on('requestfailed', () => (inflight -= 1));
+      page.on('requestfinished', (r) => waiting.delete(r));
+      page.on('requestfailed', (r) => waiting.delete(r));
       const consoleErrors: string[] = [];
       page.on('console', (m) => {
         if (m.type() === 'error') consoleErrors.push(m.text());
       });
 
       await signInAs(page, h.server, role);
-      await settle(page, () => inflight);
+      await settle(page, requests);
       const userId = h.server.db.users.find((u) => u.username === role)?.userId ?? 'u-ent';
       // SWEEP_ROUTES (a pattern of route names) narrows a run while a screen is mended.
       const only = process.env.SWEEP_ROUTES ? new RegExp(`^(${process.env.SWEEP_ROUTES})$`) : null;
@@ -180,18 +195,18 @@ export function sweepRole(role: string, port: number): void {
           await t.test(nameOf(opening), async () => {
             // Back to the home tabs, then a fresh screen; a dialog left open is reset with the page.
             await openRoute(page, 'Main');
-            await page.waitForTimeout(30);
+            await page.getByRole('tab').first().waitFor({ timeout: 10000 });
             if (await page.locator('[aria-modal="true"]:visible').count()) {
               await page.reload();
               await waitForHook(page);
-              await settle(page, () => inflight);
+              await settle(page, requests);
             }
             consoleErrors.length = 0;
             asked.clear();
             h.server.tamper = tamperFor(opening.mode);
             try {
               await openRoute(page, route, opening.params);
-              await settle(page, () => inflight);
+              await settle(page, requests);
               const faults: string[] = [];
               const found = await page.evaluate(inspectScreen, HEADER_HEIGHT);
               if (found.blank) faults.push('nothing is drawn below the header');

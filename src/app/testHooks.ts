@@ -12,6 +12,8 @@ export interface AppTestHooks {
   ready(): boolean;
   /** Opens a route by the app's own rule (back to it when it is already on the stack). */
   navigate(name: string, params?: object): void;
+  /** The route the navigator has in focus, once it is up. */
+  currentRoute(): string | undefined;
   dispatch(action: { type: string; payload?: unknown }): unknown;
   getState(): unknown;
   /** The root stack's routes, bottom first, each with its name and parameters. */
@@ -34,6 +36,8 @@ export function makeTestHooks(store: Pick<Store, 'dispatch' | 'getState'>): AppT
         params,
       );
     },
+    currentRoute: () =>
+      navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined,
     dispatch: (action) => (store.dispatch as (a: unknown) => unknown)(action),
     getState: () => store.getState(),
     stack: () =>

@@ -11,6 +11,8 @@ import { App } from '../App';
 import { menuChunks } from '../menuPrefetch';
 import type { ChunkName } from '../routes';
 import type { ScreensModule } from '../routes/screens';
+import { holdFor } from '../../../test/hold';
+import { START_DELAY } from '@/screens/home/Home';
 
 /*
  * The browser's path, with each chunk in the test's hand: it comes when `arrive` is called (or
@@ -137,7 +139,8 @@ describe('a start at Login before any chunk has come', () => {
     // Once the splash has gone and the page is idle: what the home tab needs, nothing else.
     await waitFor(() => expect(mockNet.asked).toEqual(['tabs']), { timeout: 3000 });
     await act(async () => mockNet.arrive('tabs'));
-    await act(() => new Promise((r) => setTimeout(r, 300)));
+    // The home tab's pause before it asks for more: nothing follows for a Login start.
+    await holdFor(START_DELAY);
     expect(mockNet.asked).toEqual(['tabs']);
     expect(routes()).toEqual(['Login']);
     expect(screen.getByTestId('account').props.value).toBe('enterprise');
@@ -182,8 +185,7 @@ describe('a start with a stored sign-in', () => {
     secureData.set('ysnt_app_access_token', 'stored-token');
     kvData.set('ysnt_app_roleInfo', 'enterprise');
     renderApp(signInAs('enterprise'));
-    await act(() => new Promise((r) => setTimeout(r, 50)));
-    expect(mockNet.asked).toEqual(['tabs']);
+    await waitFor(() => expect(mockNet.asked).toEqual(['tabs']), { timeout: 1000 });
     expect(navigationRef.isReady()).toBe(false);
     expect(screen.queryByTestId('account')).toBeNull();
     await act(async () => mockNet.arrive('tabs'));

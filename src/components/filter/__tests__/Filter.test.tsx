@@ -6,6 +6,7 @@ import { fakeHttp, ok } from '../../../../test/httpFake';
 import { sizeScale } from '@/utils/scale';
 import { Filter } from '../Filter';
 import type { FilterItem } from '../filterCells';
+import { settle } from '../../../../test/settle';
 
 const opts = (n: number) =>
   Array.from({ length: n }, (_, i) => ({ id: `o${i}`, name: `选项${i}` }));
@@ -41,7 +42,7 @@ describe('Filter', () => {
   // The icon font loads once, out of band; let that happen before the cases draw icons.
   beforeAll(async () => {
     render(<Ionicons name="caret-down" />);
-    await act(() => new Promise((r) => setTimeout(r, 0)));
+    await settle();
   });
 
   it('a single cell reports the tapped option and shows its label; "全部" shows the caption', () => {

@@ -8,6 +8,7 @@ import {
 } from '../../../../test/fakes/document-viewer';
 import { localFileName, mimeType } from '../mime';
 import type { DocumentPreview, DocumentViewer } from '../types';
+import { settle } from '../../../../test/settle';
 
 const mockIntents: [string, Record<string, unknown>][] = [];
 let mockIntentFails = false;
@@ -86,9 +87,6 @@ const NOT_WEB = [
   'https://',
   '',
 ];
-
-/** Lets the adapter reach its download. */
-const settle = () => new Promise((r) => setTimeout(r, 0));
 
 const DOCUMENTS = `${EXTERNAL_FILES_DIR}/documents`;
 

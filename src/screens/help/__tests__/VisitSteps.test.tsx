@@ -11,7 +11,7 @@ import { VisitKnowLedgeInfo } from '../VisitKnowLedgeInfo';
 import { VisitPersonInfo } from '../VisitPersonInfo';
 import { VisitUploadImage } from '../VisitUploadImage';
 import { currentRoute, renderStack } from './helpStack';
-import { afterOneIntent } from '../../../../test/oneIntent';
+import { afterOneIntent, realClockAfterEach } from '../../../../test/oneIntent';
 import { settle } from '../../../../test/settle';
 
 const DETAIL = 'GET vazida/api/helper/visit/detail/7';
@@ -355,7 +355,10 @@ describe('count steps', () => {
 });
 
 describe('honours step', () => {
+  realClockAfterEach();
+
   it('stores the chosen codes in the dictionary order, and nothing chosen empties both', async () => {
+    jest.useFakeTimers();
     const http = serve(visit({ ...complete, qualifications: '', qualificationsValue: '' }));
     await open('VisitHonorInfo');
     await settle();

@@ -5,7 +5,7 @@ import { renderScreen } from '../../../../test/render';
 import { toasts } from '../../../../test/toasts';
 import { MeetDetail } from '../MeetDetail';
 import { M, meetStore } from './meetFixtures';
-import { afterOneIntent } from '../../../../test/oneIntent';
+import { afterOneIntent, realClockAfterEach } from '../../../../test/oneIntent';
 import { settle } from '../../../../test/settle';
 
 const profile = (more: Partial<MeetShowInfo> = {}): MeetShowInfo => ({
@@ -68,6 +68,7 @@ function heartServer() {
 }
 
 describe('MeetDetail', () => {
+  realClockAfterEach();
   it('shows the profile lines, with the has-children line unless unmarried', async () => {
     serve(ok(mine('SHOW')));
     await open();
@@ -161,6 +162,7 @@ describe('MeetDetail', () => {
   });
 
   it('gives a heart, then takes it back, the button following the profile', async () => {
+    jest.useFakeTimers();
     const http = heartServer();
     await open();
     await settle();

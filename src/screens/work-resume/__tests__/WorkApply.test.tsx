@@ -21,7 +21,7 @@ import {
   serve,
 } from './fixtures';
 import { FILLED, REQUIRED_ATTACHMENTS } from './workApplyRecord';
-import { afterOneIntent } from '../../../../test/oneIntent';
+import { afterOneIntent, realClockAfterEach } from '../../../../test/oneIntent';
 import { settle } from '../../../../test/settle';
 
 const INIT = `GET ${FIRST}/init`;
@@ -64,6 +64,7 @@ const bodyOf = (http: Awaited<ReturnType<typeof open>>['http'], path: string) =>
   http.last('POST', path)?.body as Record<string, unknown> | undefined;
 
 describe('WorkApply', () => {
+  realClockAfterEach();
   closeScreensAfterEach();
 
   it.each([
@@ -216,6 +217,7 @@ describe('WorkApply', () => {
   });
 
   it('a first save keeps the new application, so the next save changes that one', async () => {
+    jest.useFakeTimers();
     let inits = 0;
     const { http } = await open(
       {},
@@ -240,6 +242,7 @@ describe('WorkApply', () => {
   });
 
   it('takes the new id from the save reply when it has one', async () => {
+    jest.useFakeTimers();
     const { http } = await open(FILLED, { [`POST ${FIRST}`]: ok({ applicationId: 42 }) });
     await screen.findByTestId('work-apply-form');
     await press('保存');
@@ -247,7 +250,10 @@ describe('WorkApply', () => {
     await afterOneIntent();
     await press('提交申请');
     await waitFor(() => expect(bodyOf(http, `${FIRST}/submit`)?.applicationId).toBe(42));
-    expect(http.requests.filter((r) => r.path === `${FIRST}/init`)).toHaveLength(2);
+    // The submit's success reloads the application.
+    await waitFor(() =>
+      expect(http.requests.filter((r) => r.path === `${FIRST}/init`)).toHaveLength(2),
+    );
   });
 
   it('a refused save keeps what was typed and says nothing of its own', async () => {
@@ -346,7 +352,7 @@ describe('WorkApply', () => {
     await act(async () => {
       fireEvent.press(button);
     });
-    await act(async () => new Promise<void>((r) => setTimeout(r, 50)));
+    await settle();
     expect(excel()).toHaveLength(4);
   });
 
