@@ -22,8 +22,7 @@ import { holdFor } from './support/hold';
 const SUBJECT_PATH = 'vazida/api/ua/subject/details';
 const TITLE = '恶意专题';
 const OUTSIDE = 'https://outside.example';
-const STEAL =
-  "fetch('/pwned?'+encodeURIComponent(localStorage.getItem('secure_ysnt_app_access_token')))";
+const STEAL = `fetch('/pwned?'+encodeURIComponent(localStorage.getItem('${TOKEN_KEY}')))`;
 
 /** What the outside page does once loaded: post a picture tap, as the view's own page would. */
 const LURE = `<!DOCTYPE html><html><body><p>outside</p><script>

@@ -5,6 +5,7 @@ import { MainTabsPage } from './pages/MainTabsPage';
 import { useHarness } from './support/harness';
 import { holdFor } from './support/hold';
 import { answered } from './support/until';
+import { STORED_TOKEN_SLOT } from '../src/platform/storage-keys';
 
 const THEME = 'rgb(0, 160, 127)';
 const MAIN_TEXT = 'rgb(51, 51, 51)';
@@ -17,11 +18,14 @@ describe('main tabs', () => {
     const token = `tabs-${Math.random().toString(36).slice(2)}`;
     h.server.db.sessions.set(token, 'u-ent');
     const { page, context } = await h.open();
-    await page.evaluate((t) => {
-      localStorage.setItem('secure_ysnt_app_access_token', t);
-      localStorage.setItem('ysnt_app_roleInfo', 'enterprise');
-      localStorage.setItem('ysnt_app_userInfo', JSON.stringify({ userId: 'u-ent' }));
-    }, token);
+    await page.evaluate(
+      ([t, slot]) => {
+        localStorage.setItem(slot, t);
+        localStorage.setItem('ysnt_app_roleInfo', 'enterprise');
+        localStorage.setItem('ysnt_app_userInfo', JSON.stringify({ userId: 'u-ent' }));
+      },
+      [token, STORED_TOKEN_SLOT] as const,
+    );
     await page.reload();
     return { page, context, tabs: await new MainTabsPage(page).ready() };
   }

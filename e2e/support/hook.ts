@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import type { MockServer } from '../../mock-server/server';
 import { publicUser } from '../../mock-server/routes/account';
 import type { AppTestHooks } from '../../src/app/testHooks';
+import { STORED_TOKEN_SLOT } from '../../src/platform/storage-keys';
 
 declare global {
   interface Window {
@@ -93,8 +94,8 @@ export async function signInAs(
   const token = `hook-${Math.random().toString(36).slice(2)}`;
   server.db.sessions.set(token, userId);
   await page.evaluate(
-    ([t, r, u, flags]) => {
-      localStorage.setItem('secure_ysnt_app_access_token', t);
+    ([t, r, u, flags, slot]) => {
+      localStorage.setItem(slot, t);
       localStorage.setItem('ysnt_app_roleInfo', r);
       localStorage.setItem('ysnt_app_userInfo', u);
       localStorage.setItem('ysnt_app_isIn', flags[0]);
@@ -105,6 +106,7 @@ export async function signInAs(
       role,
       JSON.stringify(publicUser(user)),
       [user.isIn ? 'yes' : 'no', user.dataCloudPermission ? 'yes' : 'no'],
+      STORED_TOKEN_SLOT,
     ] as const,
   );
   // A reload would open the route the page shows; the app starts at its root.

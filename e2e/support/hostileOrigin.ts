@@ -6,8 +6,9 @@
 import { after, before } from 'node:test';
 import { createServer, type Server } from 'node:http';
 import type { BrowserContext, Page } from 'playwright-core';
+import { STORED_TOKEN_SLOT } from '../../src/platform/storage-keys';
 
-export const TOKEN_KEY = 'secure_ysnt_app_access_token';
+export const TOKEN_KEY: string = STORED_TOKEN_SLOT;
 
 export interface HostileOrigin {
   /** "http://127.0.0.2:port/" */
