@@ -17,22 +17,10 @@ import { dispatch, openRoute, signInAs } from './support/hook';
 import { useHarness } from './support/harness';
 import { holdFor } from './support/hold';
 import { waitUntil, answered } from './support/until';
-import { pace } from './support/gestures';
+import { doubleTap } from './support/gestures';
 import { ONE_INTENT } from '../src/utils/hooks/useSubmitGuard';
 
 const PICTURE = resolve('src/components/add-button/plus.png');
-
-/** Two taps at one spot, 150 ms apart: what a hurried finger does. */
-async function doubleTap(page: Page, target: Locator): Promise<void> {
-  await target.scrollIntoViewIfNeeded();
-  const box = await target.boundingBox();
-  if (!box) throw new Error('the button is not on screen');
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  await page.mouse.click(x, y);
-  await pace(page, 150);
-  await page.mouse.click(x, y);
-}
 
 /** The titles of the screens a user sees: an unfocused screen's header is hidden. */
 const visibleHeadings = (page: Page) =>

@@ -5,10 +5,9 @@ import { PneumoniaDetailPage } from './pages/PneumoniaDetailPage';
 import { openRoute, signInAs } from './support/hook';
 import { useHarness } from './support/harness';
 import {
-  hostileUploads,
+  keptTargets,
   readsToken,
   TOKEN_KEY,
-  upload,
   useHostileOrigin,
   watchSteals,
 } from './support/hostileOrigin';
@@ -178,18 +177,8 @@ describe('an outside page that sends its frame to the app’s origin', () => {
     h.server.tamper = null;
   });
 
-  /** The uploads the server kept, then the app's own page. */
-  async function targets(): Promise<string[]> {
-    const kept: string[] = [];
-    for (const file of hostileUploads(site.url)) {
-      const url = (await upload(h.server.url, file.name, file.type, file.data)).data?.[0]?.url;
-      if (url) kept.push(url);
-    }
-    return [...kept, `${h.server.url}index.html`];
-  }
-
   it('reaches neither the app’s storage nor its document from there', async () => {
-    for (const target of await targets()) {
+    for (const target of await keptTargets(h.server.url, site.url)) {
       const { page, context } = await h.open();
       const steals = watchSteals(context);
       await signInAs(page, h.server, 'enterprise');

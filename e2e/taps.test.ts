@@ -5,23 +5,12 @@ import { resourceItems } from '../mock-server/routes/market';
 import { DROP } from '../mock-server/server';
 import { MyResourceListPage } from './pages/MyResourceListPage';
 import { openRoute, signInAs } from './support/hook';
-import { pace } from './support/gestures';
+import { doubleTap } from './support/gestures';
 import { useHarness } from './support/harness';
 
 const OWN = 12;
 const ownName = (i: number) => `自有资源 ${String(i).padStart(2, '0')}`;
 const MINE = 'resource/search/mine';
-
-/** Two taps at one spot, 150 ms apart: what a hurried finger does. */
-async function doubleTap(page: Page, target: Locator): Promise<void> {
-  const box = await target.boundingBox();
-  if (!box) throw new Error('the target is not on screen');
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  await page.mouse.click(x, y);
-  await pace(page, 150);
-  await page.mouse.click(x, y);
-}
 
 /** Resolves once the page has drawn two frames: whatever the last tap set off has been drawn. */
 const drawn = (page: Page) =>

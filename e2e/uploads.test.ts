@@ -8,13 +8,7 @@ import { PneumoniaDetailPage } from './pages/PneumoniaDetailPage';
 import { ScanPage } from './pages/ScanPage';
 import { fakeCameraArgs, qrVideo } from './support/fakeCamera';
 import { useHarness } from './support/harness';
-import {
-  hostileUploads,
-  readsToken,
-  upload,
-  useHostileOrigin,
-  watchSteals,
-} from './support/hostileOrigin';
+import { keptTargets, readsToken, useHostileOrigin, watchSteals } from './support/hostileOrigin';
 import { openRoute, signInAs, waitForHook } from './support/hook';
 import { waitUntil } from './support/until';
 
@@ -40,16 +34,6 @@ describe('uploaded files and the app’s own pages', () => {
   after(() => {
     h.server.tamper = null;
   });
-
-  /** The attacker's uploads that the server kept, then the app's own page. */
-  async function targets(): Promise<string[]> {
-    const kept: string[] = [];
-    for (const file of hostileUploads(site.url)) {
-      const url = (await upload(h.server.url, file.name, file.type, file.data)).data?.[0]?.url;
-      if (url) kept.push(url);
-    }
-    return [...kept, `${h.server.url}index.html`];
-  }
 
   interface Session {
     page: Page;
@@ -98,7 +82,7 @@ describe('uploaded files and the app’s own pages', () => {
   }
 
   it('opens no file and no page of the app’s origin as a page, as an attachment', async () => {
-    const list = await targets();
+    const list = await keptTargets(h.server.url, site.url);
     const sentinel = `${site.url}sentinel.pdf`;
     const files = list.map((url, i) => ({ enclosureName: `附件${i + 1}`, enclosurePath: url }));
     h.server.tamper = (ctx, reply) =>
@@ -184,7 +168,7 @@ describe('uploaded files and the app’s own pages', () => {
   });
 
   it('opens no file and no page of the app’s origin as a page, as an update', async () => {
-    const list = await targets();
+    const list = await keptTargets(h.server.url, site.url);
     const sentinel = `${site.url}sentinel.apk`;
     let offered = '';
     h.server.tamper = (ctx, reply) =>
@@ -206,7 +190,7 @@ describe('uploaded files and the app’s own pages', () => {
   });
 
   it('opens no file and no page of the app’s origin as a page, as a scanned code', async () => {
-    const list = await targets();
+    const list = await keptTargets(h.server.url, site.url);
     const sentinel = `${site.url}sentinel.html`;
     site.pages.set('sentinel.html', '<title>外部</title>');
     const s = await signedIn();

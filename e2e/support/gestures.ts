@@ -32,3 +32,15 @@ export async function swipePages(page: Page, pages: Locator, direction: 'left' |
   }
   await page.mouse.up();
 }
+
+/** Two taps at one spot, 150 ms apart: what a hurried finger does. */
+export async function doubleTap(page: Page, target: Locator): Promise<void> {
+  await target.scrollIntoViewIfNeeded();
+  const box = await target.boundingBox();
+  if (!box) throw new Error('the target is not on screen');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.click(x, y);
+  await pace(page, 150);
+  await page.mouse.click(x, y);
+}

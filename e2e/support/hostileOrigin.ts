@@ -137,3 +137,13 @@ export function hostileUploads(
     },
   ];
 }
+
+/** Uploads the attacker's files: the addresses of those the server kept, then the app's own page. */
+export async function keptTargets(server: string, site: string): Promise<string[]> {
+  const kept: string[] = [];
+  for (const file of hostileUploads(site)) {
+    const url = (await upload(server, file.name, file.type, file.data)).data?.[0]?.url;
+    if (url) kept.push(url);
+  }
+  return [...kept, `${server}index.html`];
+}

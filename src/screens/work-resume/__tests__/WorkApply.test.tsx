@@ -357,6 +357,7 @@ describe('WorkApply', () => {
   });
 
   it('a tap on another row while one list is being made makes that list too', async () => {
+    jest.useFakeTimers();
     const { http } = await open(FILLED);
     await screen.findByTestId('work-apply-form');
     const types = () =>
