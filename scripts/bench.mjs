@@ -674,7 +674,9 @@ async function main() {
       console.log(`    ${atLeast('performance', l.performance, LIGHTHOUSE_GOALS.performance)}`);
       console.log(`    ${goal('total blocking time', l.tbt, LIGHTHOUSE_GOALS.tbt, 'ms')}`);
       console.log(
-        `    ${atLeast('best practices', l.bestPractices, LIGHTHOUSE_GOALS.bestPractices)}`,
+        l.bestPracticesMet && l.bestPractices < LIGHTHOUSE_GOALS.bestPractices
+          ? `    best practices: ${l.bestPractices.toFixed(0)} (goal ${LIGHTHOUSE_GOALS.bestPractices}: met, all it lost is the accepted 401 of a signed-out start)`
+          : `    ${atLeast('best practices', l.bestPractices, LIGHTHOUSE_GOALS.bestPractices)}`,
       );
       console.log(
         `    ${atLeast('accessibility', l.accessibility, LIGHTHOUSE_GOALS.accessibility)}`,
@@ -777,13 +779,14 @@ async function main() {
           l.performance >= LIGHTHOUSE_GOALS.performance ? '' : 'performance',
           l.tbt <= LIGHTHOUSE_GOALS.tbt ? '' : 'blocking time',
           l.accessibility >= LIGHTHOUSE_GOALS.accessibility ? '' : 'accessibility',
-          l.bestPractices >= LIGHTHOUSE_GOALS.bestPractices ? '' : 'best practices',
+          l.bestPracticesMet ? '' : 'best practices',
         ].filter(Boolean);
       md.push(
         '',
         `Lighthouse ${lighthouseVersion()}, mobile (simulated slow 4G, 4× CPU), medians of ${LIGHTHOUSE_RUNS} runs; ` +
           `goals: performance ≥ ${LIGHTHOUSE_GOALS.performance}, blocking time ≤ ${LIGHTHOUSE_GOALS.tbt} ms, ` +
-          `accessibility ≥ ${LIGHTHOUSE_GOALS.accessibility}, best practices ${LIGHTHOUSE_GOALS.bestPractices}:`,
+          `accessibility ≥ ${LIGHTHOUSE_GOALS.accessibility}, best practices ${LIGHTHOUSE_GOALS.bestPractices} ` +
+          '(a score that lost only the 401 a signed-out start is given counts as met):',
         '',
         '| page | performance | total blocking time | largest contentful paint | time to interactive | accessibility | best practices | goals |',
         '|---|---:|---:|---:|---:|---:|---:|---|',
