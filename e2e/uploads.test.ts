@@ -81,22 +81,22 @@ describe('uploaded files and the app’s own pages', () => {
     await s.page.getByText('清除缓存', { exact: true }).last().waitFor();
   }
 
-  it('opens no file and no page of the app’s origin as a page, as an attachment', async () => {
-    const list = await keptTargets(h.server.url, site.url);
-    const sentinel = `${site.url}sentinel.pdf`;
-    const files = list.map((url, i) => ({ enclosureName: `附件${i + 1}`, enclosurePath: url }));
+  /** The sample subject 99 comes with these attachments. */
+  function subjectWith(attachmentDTOList: Array<{ enclosureName: string; enclosurePath: string }>) {
     h.server.tamper = (ctx, reply) =>
       ctx.path === SUBJECT_PATH
         ? {
             returnCode: '200',
-            data: {
-              id: 99,
-              title: TITLE,
-              content: '<p>正文</p>',
-              attachmentDTOList: [...files, { enclosureName: '外部文件', enclosurePath: sentinel }],
-            },
+            data: { id: 99, title: TITLE, content: '<p>正文</p>', attachmentDTOList },
           }
         : reply;
+  }
+
+  it('opens no file and no page of the app’s origin as a page, as an attachment', async () => {
+    const list = await keptTargets(h.server.url, site.url);
+    const sentinel = `${site.url}sentinel.pdf`;
+    const files = list.map((url, i) => ({ enclosureName: `附件${i + 1}`, enclosurePath: url }));
+    subjectWith([...files, { enclosureName: '外部文件', enclosurePath: sentinel }]);
     const s = await signedIn();
     await openRoute(s.page, 'PneumoniaDetail', { id: 99 });
     const detail = await new PneumoniaDetailPage(s.page).ready(TITLE);
@@ -122,25 +122,14 @@ describe('uploaded files and the app’s own pages', () => {
     });
     const guide = `${h.server.url}upload/files/samples/guide.pdf`;
     const list = `${h.server.url}upload/files/survey-list-77.xls`;
-    h.server.tamper = (ctx, reply) =>
-      ctx.path === SUBJECT_PATH
-        ? {
-            returnCode: '200',
-            data: {
-              id: 99,
-              title: TITLE,
-              content: '<p>正文</p>',
-              attachmentDTOList: [
-                { enclosureName: '指引.pdf', enclosurePath: guide },
-                { enclosureName: '名单.xls', enclosurePath: list },
-                {
-                  enclosureName: '分区图.png',
-                  enclosurePath: `${h.server.url}upload/files/samples/notice.png`,
-                },
-              ],
-            },
-          }
-        : reply;
+    subjectWith([
+      { enclosureName: '指引.pdf', enclosurePath: guide },
+      { enclosureName: '名单.xls', enclosurePath: list },
+      {
+        enclosureName: '分区图.png',
+        enclosurePath: `${h.server.url}upload/files/samples/notice.png`,
+      },
+    ]);
     const s = await signedIn();
     await openRoute(s.page, 'PneumoniaDetail', { id: 99 });
     const detail = await new PneumoniaDetailPage(s.page).ready(TITLE);
